@@ -1,0 +1,170 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, readFileSync, statSync } from 'node:fs';
+import { createServer, type Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { extname, join, normalize, resolve, sep } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+const DIST = resolve(__dirname, '..', 'dist');
+
+const TYPES: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'text/javascript; charset=utf-8',
+  '.json': 'application/json',
+  '.css': 'text/css',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.mp4': 'video/mp4',
+  '.ttf': 'font/ttf',
+  '.svg': 'image/svg+xml',
+  '.ico': 'image/x-icon',
+};
+
+/** Serves the exported build on 127.0.0.1, answering unknown paths with index.html. */
+export async function serveDist(
+  root: string = DIST,
+): Promise<{ url: string; close: () => Promise<void> }> {
+  if (!existsSync(join(root, 'index.html'))) {
+    throw new Error(`No web export at ${root}: run "npm run export:web" first.`);
+  }
+  const index = readFileSync(join(root, 'index.html'));
+  const server: Server = createServer((req, res) => {
+    const path = decodeURIComponent(new URL(req.url ?? '/', 'http://127.0.0.1').pathname);
+    const file = normalize(join(root, path));
+    const inside = file.startsWith(root + sep);
+    if (inside && existsSync(file) && statSync(file).isFile()) {
+      const body = readFileSync(file);
+      const range = req.headers.range;
+      const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
+      // Video elements ask for byte ranges; answering them keeps playback and looping smooth.
+      const match = range ? /bytes=(\d*)-(\d*)/.exec(range) : null;
+      if (match) {
+        const start = match[1] ? Number(match[1]) : 0;
+        const end = match[2] ? Number(match[2]) : body.length - 1;
+        res.writeHead(206, {
+          'Content-Type': type,
+          'Content-Range': `bytes ${start}-${end}/${body.length}`,
+          'Accept-Ranges': 'bytes',
+          'Content-Length': end - start + 1,
+        });
+        res.end(body.subarray(start, end + 1));
+        return;
+      }
+      res.writeHead(200, { 'Content-Type': type, 'Accept-Ranges': 'bytes' });
+      res.end(body);
+      return;
+    }
+    res.writeHead(200, { 'Content-Type': TYPES['.html'] });
+    res.end(index);
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}`,
+    close: () => new Promise<void>((done) => server.close(() => done())),
+  };
+}
+
+/** Chromium from CHROME_PATH, or the first one on PATH; no test downloads a browser. */
+export function chromiumPath(): string {
+  const configured = process.env.CHROME_PATH;
+  if (configured && existsSync(configured)) {
+    return configured;
+  }
+  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
+    try {
+      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
+      if (found) {
+        return found;
+      }
+    } catch {
+      // not on PATH; try the next name
+    }
+  }
+  throw new Error('Chromium not found: install it (apt-get install chromium) or set CHROME_PATH.');
+}
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({
+    executablePath: chromiumPath(),
+    args: [
+      '--disable-gpu',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      '--no-first-run',
+      '--disable-quic',
+      '--autoplay-policy=no-user-gesture-required',
+    ],
+  });
+}
+
+export const PHONE = { width: 390, height: 844 };
+
+export type PhonePage = {
+  context: BrowserContext;
+  page: Page;
+  /** Console errors and page errors seen so far. */
+  errors: string[];
+  /** Every console message, for tests that expect one by design. */
+  messages: { type: string; text: string }[];
+};
+
+/** A fresh phone-sized page whose console and page errors are collected. */
+export async function openPhone(
+  browser: Browser,
+  options: { localStorage?: Record<string, string>; colorScheme?: 'light' | 'dark' } = {},
+): Promise<PhonePage> {
+  const context = await browser.newContext({
+    viewport: PHONE,
+    deviceScaleFactor: 1,
+    hasTouch: true,
+    isMobile: true,
+    colorScheme: options.colorScheme ?? 'light',
+  });
+  if (options.localStorage) {
+    // A plain string: the test files are transpiled, and a transpiled function would call
+    // helpers that do not exist in the page.
+    await context.addInitScript(`
+      if (location.protocol.startsWith('http') && !sessionStorage.getItem('__seeded')) {
+        const entries = ${JSON.stringify(options.localStorage)};
+        for (const k of Object.keys(entries)) localStorage.setItem(k, entries[k]);
+        sessionStorage.setItem('__seeded', '1');
+      }
+    `);
+  }
+  const page = await context.newPage();
+  const errors: string[] = [];
+  const messages: { type: string; text: string }[] = [];
+  page.on('console', (msg) => {
+    messages.push({ type: msg.type(), text: msg.text() });
+    if (msg.type() === 'error') {
+      errors.push(`console: ${msg.text()}`);
+    }
+  });
+  page.on('pageerror', (error) => errors.push(`page: ${error.message}`));
+  return { context, page, errors, messages };
+}
+
+/** The key under which MMKV's web store keeps the chosen scheme. */
+export const THEME_STORAGE_KEY = 'mmkv.default\\velorin@theme';
+
+/** Screenshots go here; CI keeps the folder out of the repository. */
+export const ARTIFACTS = resolve(__dirname, '..', 'artifacts');
+
+/** Polls `read` until it yields `expected` (real time, as a person would wait), then returns it. */
+export async function eventually<T>(
+  read: () => Promise<T>,
+  expected: T,
+  timeoutMs = 5000,
+): Promise<T> {
+  const deadline = Date.now() + timeoutMs;
+  let last = await read();
+  while (last !== expected && Date.now() < deadline) {
+    await new Promise((done) => setTimeout(done, 50));
+    last = await read();
+  }
+  return last;
+}

@@ -1,0 +1,66 @@
+import type { Browser } from 'playwright-core';
+
+import { eventually, launchBrowser, openPhone, serveDist, THEME_STORAGE_KEY } from './harness';
+
+let browser: Browser;
+let server: Awaited<ReturnType<typeof serveDist>>;
+
+beforeAll(async () => {
+  server = await serveDist();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+describe('app root in the browser', () => {
+  it('renders with the light scheme and no errors on a first start', async () => {
+    const { page, errors, context } = await openPhone(browser);
+    await page.goto(server.url);
+    const root = page.locator('[data-testid="app-root"]');
+    await root.waitFor();
+    expect(await root.getAttribute('data-scheme')).toBe('light');
+    expect(await root.getAttribute('data-primary')).toBe('#7CA9FF');
+    expect(await page.evaluate(() => document.fonts.check('16px "Asap-Bold"'))).toBe(true);
+    expect(await page.evaluate((k) => localStorage.getItem(k), THEME_STORAGE_KEY)).toBeNull();
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['dark', 'dark', '#0d6efd'],
+    ['system', 'system', '#7CA9FF'],
+    ['sepia', 'light', '#7CA9FF'],
+    ['', 'light', '#7CA9FF'],
+  ])('stored scheme %j starts as %s', async (stored, scheme, primary) => {
+    const { page, errors, context } = await openPhone(browser, {
+      localStorage: { [THEME_STORAGE_KEY]: stored },
+    });
+    await page.goto(server.url);
+    const root = page.locator('[data-testid="app-root"]');
+    await root.waitFor();
+    expect(await root.getAttribute('data-scheme')).toBe(scheme);
+    expect(await root.getAttribute('data-primary')).toBe(primary);
+    // A value we do not understand is left as it was.
+    expect(await page.evaluate((k) => localStorage.getItem(k), THEME_STORAGE_KEY)).toBe(stored);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('follows a dark device when the stored scheme is "system"', async () => {
+    const { page, errors, context } = await openPhone(browser, {
+      colorScheme: 'dark',
+      localStorage: { [THEME_STORAGE_KEY]: 'system' },
+    });
+    await page.goto(server.url);
+    const root = page.locator('[data-testid="app-root"]');
+    await root.waitFor();
+    expect(await root.getAttribute('data-primary')).toBe('#0d6efd');
+    await page.emulateMedia({ colorScheme: 'light' });
+    expect(await eventually(() => root.getAttribute('data-primary'), '#7CA9FF')).toBe('#7CA9FF');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -1,0 +1,16 @@
+// Order matters: the gesture system must be set up before anything else loads,
+// and native screens must be on before any navigator is created.
+import 'react-native-gesture-handler';
+import './src/app/nativeScreens';
+import { AppRegistry, Platform } from 'react-native';
+
+import { App } from './src/app/App';
+import { AppInfo } from './src/app/AppInfo';
+
+AppRegistry.registerComponent(AppInfo.name, () => App);
+
+if (Platform.OS === 'web') {
+  AppRegistry.runApplication(AppInfo.name, {
+    rootTag: document.getElementById('root'),
+  });
+}

@@ -1,0 +1,22 @@
+import type { ReactNode } from 'react';
+import { Platform, StatusBar } from 'react-native';
+import { ThemeProvider as StyledProvider } from 'styled-components/native';
+
+import { useTheme } from '../theme/ThemeProvider';
+import { statusBarSettings } from './statusBar';
+
+/** Hands the merged theme to the style templates and keeps the status bar in step with it. */
+export function StyledThemeBridge({ children }: { children?: ReactNode }) {
+  const { styled, colors } = useTheme();
+  const bar = statusBarSettings(Platform.OS, colors);
+  return (
+    <StyledProvider theme={styled}>
+      <StatusBar
+        hidden={bar.hidden}
+        barStyle={bar.barStyle}
+        backgroundColor={bar.backgroundColor}
+      />
+      {children}
+    </StyledProvider>
+  );
+}

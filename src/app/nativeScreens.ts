@@ -1,0 +1,5 @@
+import { enableScreens, screensEnabled } from 'react-native-screens';
+
+if (!screensEnabled()) {
+  enableScreens();
+}

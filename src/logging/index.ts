@@ -1,0 +1,10 @@
+export { ANSI } from './ANSI';
+export type { AnsiName } from './ANSI';
+export { CustomConsoleTransport } from './CustomConsoleTransport';
+export { LoggerConfig } from './LoggerConfig';
+export { levels } from './levels';
+export type { LevelName } from './levels';
+export { createLogs, logs } from './logs';
+export type { LogCall, Logs } from './logs';
+export { levelStyler, rawStyler, timeStyler } from './stylers';
+export type { LogEntry, LogTransport } from './types';
