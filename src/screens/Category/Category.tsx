@@ -1,0 +1,5 @@
+import { InterimScreen } from '../../navigation/InterimScreen';
+
+export function Category() {
+  return <InterimScreen label="Categories" />;
+}

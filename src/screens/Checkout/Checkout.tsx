@@ -1,0 +1,5 @@
+import { InterimScreen } from '../../navigation/InterimScreen';
+
+export function Checkout() {
+  return <InterimScreen label="Your Cart" />;
+}

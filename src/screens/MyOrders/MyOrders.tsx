@@ -1,0 +1,5 @@
+import { InterimScreen } from '../../navigation/InterimScreen';
+
+export function MyOrders() {
+  return <InterimScreen label="My Orders" />;
+}

@@ -1,0 +1,5 @@
+import { InterimScreen } from '../../navigation/InterimScreen';
+
+export function Notifications() {
+  return <InterimScreen label="Notifications" />;
+}

@@ -1,0 +1,5 @@
+import { InterimScreen } from '../../navigation/InterimScreen';
+
+export function Product() {
+  return <InterimScreen label="Product" />;
+}

@@ -1,0 +1,5 @@
+import { InterimScreen } from '../../navigation/InterimScreen';
+
+export function Products() {
+  return <InterimScreen label="All Products" />;
+}

@@ -1,0 +1,5 @@
+import { InterimScreen } from '../../navigation/InterimScreen';
+
+export function Profile() {
+  return <InterimScreen label="My Account" />;
+}

@@ -1,0 +1,5 @@
+import { InterimScreen } from '../../navigation/InterimScreen';
+
+export function SignUp() {
+  return <InterimScreen label="Sign Up" />;
+}
