@@ -19,8 +19,8 @@ describe('app root in the browser', () => {
   it('renders with the light scheme and no errors on a first start', async () => {
     const { page, errors, context } = await openPhone(browser);
     await page.goto(server.url);
-    const root = page.locator('[data-testid="app-root"]');
-    await root.waitFor();
+    await page.locator('[data-testid="app-root"]').waitFor();
+    const root = page.locator('html');
     expect(await root.getAttribute('data-scheme')).toBe('light');
     expect(await root.getAttribute('data-primary')).toBe('#7CA9FF');
     expect(await page.evaluate(() => document.fonts.check('16px "Asap-Bold"'))).toBe(true);
@@ -39,8 +39,8 @@ describe('app root in the browser', () => {
       localStorage: { [THEME_STORAGE_KEY]: stored },
     });
     await page.goto(server.url);
-    const root = page.locator('[data-testid="app-root"]');
-    await root.waitFor();
+    await page.locator('[data-testid="app-root"]').waitFor();
+    const root = page.locator('html');
     expect(await root.getAttribute('data-scheme')).toBe(scheme);
     expect(await root.getAttribute('data-primary')).toBe(primary);
     // A value we do not understand is left as it was.
@@ -55,8 +55,8 @@ describe('app root in the browser', () => {
       localStorage: { [THEME_STORAGE_KEY]: 'system' },
     });
     await page.goto(server.url);
-    const root = page.locator('[data-testid="app-root"]');
-    await root.waitFor();
+    await page.locator('[data-testid="app-root"]').waitFor();
+    const root = page.locator('html');
     expect(await root.getAttribute('data-primary')).toBe('#0d6efd');
     await page.emulateMedia({ colorScheme: 'light' });
     expect(await eventually(() => root.getAttribute('data-primary'), '#7CA9FF')).toBe('#7CA9FF');

@@ -2,18 +2,11 @@ import { StyleSheet, View } from 'react-native';
 
 import { useTheme } from '../theme/ThemeProvider';
 import { ThemeRoot } from './ThemeRoot';
-import { webData } from './webData';
 import { useAppFonts } from './useAppFonts';
 
 function RootView() {
-  const { colors, themeScheme } = useTheme();
-  return (
-    <View
-      testID="app-root"
-      {...webData({ scheme: themeScheme, primary: colors.primary })}
-      style={[styles.root, { backgroundColor: colors.bglight }]}
-    />
-  );
+  const { colors } = useTheme();
+  return <View testID="app-root" style={[styles.root, { backgroundColor: colors.bglight }]} />;
 }
 
 export function App() {

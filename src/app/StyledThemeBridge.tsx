@@ -4,10 +4,12 @@ import { ThemeProvider as StyledProvider } from 'styled-components/native';
 
 import { useTheme } from '../theme/ThemeProvider';
 import { statusBarSettings } from './statusBar';
+import { useDocumentScheme } from './useDocumentScheme';
 
 /** Hands the merged theme to the style templates and keeps the status bar in step with it. */
 export function StyledThemeBridge({ children }: { children?: ReactNode }) {
-  const { styled, colors } = useTheme();
+  const { styled, colors, themeScheme } = useTheme();
+  useDocumentScheme(themeScheme, colors?.primary);
   const bar = statusBarSettings(Platform.OS, colors);
   return (
     <StyledProvider theme={styled}>

@@ -1,0 +1,12 @@
+// The kit's entry set: screens take every kit component from here, and only these.
+export { BannerWrapper } from './BannerWrapper';
+export { Button } from './Button';
+export { Card } from './Card';
+export { ColorBlock } from './ColorBlock';
+export { Container } from './Container';
+export { ListWrapper } from './ListWrapper';
+export { Product } from './Product';
+export { Search } from './Search';
+export { Swiper } from './Swiper';
+export { TextInput } from './TextInput';
+export { H1, H2, H3, H4, HelperText, LargeText, P, TinyText } from './Typography';
