@@ -1,0 +1,147 @@
+import { LoggerConfig } from './LoggerConfig';
+import { createLogs } from './logs';
+import type { LogEntry } from './types';
+
+jest.mock('react-native-logs', () => {
+  const actual = jest.requireActual('react-native-logs');
+  return { ...actual, fileAsyncTransport: jest.fn(() => true) };
+});
+
+jest.mock('expo-file-system/legacy', () => ({
+  ...jest.requireActual('expo-file-system/legacy'),
+  documentDirectory: 'file:///data/user/0/com.velorin.shop/files/',
+}));
+
+// Deferred writes run on a timer; let them happen.
+const flush = () => new Promise((done) => setTimeout(done, 20));
+
+function withSpy(severity: string = LoggerConfig.severity) {
+  const transport = jest.fn((_entry: LogEntry) => true);
+  const logs = createLogs({ ...LoggerConfig, severity: severity as never, transport });
+  return { logs, transport };
+}
+
+describe('the shipped logger', () => {
+  it('writes nothing for the info calls the app makes', async () => {
+    const { logs } = jest.requireActual<typeof import('./logs')>('./logs');
+    const { fileAsyncTransport } = jest.requireMock<{ fileAsyncTransport: jest.Mock }>(
+      'react-native-logs',
+    );
+    logs.info('Banner Clicked');
+    logs.warn('careful');
+    await flush();
+    expect(fileAsyncTransport).not.toHaveBeenCalled();
+    logs.error('broken');
+    await flush();
+    expect(fileAsyncTransport).toHaveBeenCalledTimes(1);
+    const entry = fileAsyncTransport.mock.calls[0][0] as LogEntry & {
+      options: { filePath: string };
+    };
+    expect(entry.rawMsg).toEqual(['broken']);
+    expect(entry.options.filePath).toBe(LoggerConfig.transportOptions.filePath);
+  });
+
+  it('writes into the app document directory', () => {
+    expect(LoggerConfig.transportOptions.filePath).toBe(
+      'file:///data/user/0/com.velorin.shop/files/',
+    );
+  });
+});
+
+describe('threshold', () => {
+  it.each([
+    ['debug', false],
+    ['info', false],
+    ['warn', false],
+    ['error', true],
+  ] as const)('with "error", %s passes: %s', async (level, passes) => {
+    const { logs, transport } = withSpy();
+    logs[level]('x');
+    await flush();
+    expect(transport).toHaveBeenCalledTimes(passes ? 1 : 0);
+  });
+
+  it('with "info", an info call becomes one entry carrying its parts', async () => {
+    const { logs, transport } = withSpy('info');
+    logs.info('current email', '');
+    await flush();
+    expect(transport).toHaveBeenCalledTimes(1);
+    expect(transport.mock.calls[0][0].rawMsg).toEqual(['current email', '']);
+    expect(transport.mock.calls[0][0].level.text).toBe('info');
+  });
+
+  it('returns before the entry is written', () => {
+    const { logs, transport } = withSpy('debug');
+    logs.error('later');
+    expect(transport).not.toHaveBeenCalled();
+  });
+});
+
+describe('level operations', () => {
+  it('behave the same when handed out alone', async () => {
+    const { logs, transport } = withSpy('info');
+    const { info } = logs;
+    const handler: (text: string) => void = info;
+    handler('abc');
+    logs.info('abc');
+    await flush();
+    expect(transport).toHaveBeenCalledTimes(2);
+    expect(transport.mock.calls[0][0].rawMsg).toEqual(transport.mock.calls[1][0].rawMsg);
+  });
+
+  it.each([
+    ['a record', { a: 1 }],
+    ['a list', [1, 2]],
+    ['a number', 7],
+    ['null', null],
+    ['absent', undefined],
+    ['a truth value', true],
+    [
+      'a cyclic record',
+      (() => {
+        const o: Record<string, unknown> = {};
+        o.o = o;
+        return o;
+      })(),
+    ],
+  ])('never throw for %s', async (_name, part) => {
+    const { logs } = withSpy('debug');
+    expect(() => logs.info(part)).not.toThrow();
+    await flush();
+  });
+});
+
+describe('a failing transport', () => {
+  it.each([
+    [
+      'throws',
+      () => {
+        throw new Error('disk full');
+      },
+    ],
+    ['rejects', () => Promise.reject(new Error('disk full'))],
+  ])('that %s never reaches the caller', async (_name, failing) => {
+    const transport = jest.fn(failing);
+    const logs = createLogs({ ...LoggerConfig, severity: 'debug', transport });
+    const uncaught = jest.fn();
+    process.on('unhandledRejection', uncaught);
+    try {
+      expect(() => logs.error('x')).not.toThrow();
+      await flush();
+      await flush();
+      expect(transport).toHaveBeenCalledTimes(1);
+      expect(uncaught).not.toHaveBeenCalled();
+    } finally {
+      process.off('unhandledRejection', uncaught);
+    }
+  });
+
+  it('does not break the synchronous path either', () => {
+    const transport = jest.fn(() => {
+      throw new Error('boom');
+    });
+    const logs = createLogs({ ...LoggerConfig, async: false, severity: 'debug', transport });
+    expect(() => logs.warn('x')).not.toThrow();
+    expect(transport).toHaveBeenCalledTimes(1);
+  });
+});

@@ -1,0 +1,169 @@
+import { act, render } from '@testing-library/react-native';
+
+import { key } from '../app/AppInfo';
+import { storeScheme } from '../test-utils';
+import { storage } from './storage';
+import { ThemeProvider, useTheme, type ThemeContextValue } from './ThemeProvider';
+import { theme } from './tokens';
+
+jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
+  const { useSyncExternalStore } = jest.requireActual('react');
+  const device = {
+    scheme: null as string | null,
+    listeners: new Set<() => void>(),
+    set(next: string | null) {
+      device.scheme = next;
+      device.listeners.forEach((l) => l());
+    },
+  };
+  const hook = () =>
+    useSyncExternalStore(
+      (l: () => void) => {
+        device.listeners.add(l);
+        return () => device.listeners.delete(l);
+      },
+      () => device.scheme,
+    );
+  return { __esModule: true, default: hook, device };
+});
+
+const { device } = jest.requireMock('react-native/Libraries/Utilities/useColorScheme') as {
+  device: { set: (s: string | null) => void };
+};
+
+let seen: ThemeContextValue;
+function Probe() {
+  seen = useTheme();
+  return null;
+}
+
+function mount() {
+  return render(
+    <ThemeProvider>
+      <Probe />
+    </ThemeProvider>,
+  );
+}
+
+beforeEach(() => {
+  storage.clearAll();
+  act(() => device.set(null));
+});
+
+describe('ThemeProvider', () => {
+  it('starts light with nothing stored and writes nothing', () => {
+    mount();
+    expect(seen.themeScheme).toBe('light');
+    expect(seen.colors).toBe(theme.light);
+    expect(storage.getString(key.theme)).toBeUndefined();
+  });
+
+  it.each([
+    ['dark', 'dark', theme.dark],
+    ['light', 'light', theme.light],
+    ['system', 'system', theme.light],
+    ['sepia', 'light', theme.light],
+    ['', 'light', theme.light],
+    ['DARK', 'light', theme.light],
+  ])('stored %j starts as %s', (stored, scheme, colors) => {
+    storeScheme(stored);
+    mount();
+    expect(seen.themeScheme).toBe(scheme);
+    expect(seen.colors).toBe(colors);
+    // An unknown value is left alone rather than overwritten.
+    expect(storage.getString(key.theme)).toBe(stored);
+  });
+
+  it('treats a non-text stored value as nothing stored', () => {
+    storage.set(key.theme, 42);
+    mount();
+    expect(seen.themeScheme).toBe('light');
+  });
+
+  it('starts light when the store cannot be read', () => {
+    const spy = jest.spyOn(storage, 'getString').mockImplementation(() => {
+      throw new Error('disk gone');
+    });
+    try {
+      mount();
+      expect(seen.themeScheme).toBe('light');
+      expect(seen.colors).toBe(theme.light);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('follows the device while "system" is held', () => {
+    storeScheme('system');
+    act(() => device.set('dark'));
+    mount();
+    expect(seen.themeScheme).toBe('system');
+    expect(seen.colors).toBe(theme.dark);
+    act(() => device.set('light'));
+    expect(seen.colors).toBe(theme.light);
+    act(() => device.set('dark'));
+    expect(seen.colors).toBe(theme.dark);
+  });
+
+  it('ignores the device while a fixed scheme is held', () => {
+    storeScheme('light');
+    act(() => device.set('dark'));
+    mount();
+    expect(seen.colors).toBe(theme.light);
+  });
+
+  it('persists updateTheme so the next start uses it', () => {
+    const first = mount();
+    act(() => seen.updateTheme('dark'));
+    expect(seen.themeScheme).toBe('dark');
+    expect(seen.colors).toBe(theme.dark);
+    expect(storage.getString(key.theme)).toBe('dark');
+    first.unmount();
+
+    mount();
+    expect(seen.colors).toBe(theme.dark);
+  });
+
+  it('keeps the held scheme when the store changes behind its back', () => {
+    mount();
+    act(() => storage.set(key.theme, 'dark'));
+    expect(seen.themeScheme).toBe('light');
+  });
+
+  it('still switches when the store cannot be written', () => {
+    mount();
+    const spy = jest.spyOn(storage, 'set').mockImplementation(() => {
+      throw new Error('read-only');
+    });
+    try {
+      act(() => seen.updateTheme('dark'));
+      expect(seen.colors).toBe(theme.dark);
+    } finally {
+      spy.mockRestore();
+    }
+  });
+
+  it('merges tokens and roles side by side in styled', () => {
+    storeScheme('dark');
+    mount();
+    expect(seen.styled.space).toBe(theme.space);
+    expect(seen.styled.typography.h1).toBe(36);
+    expect(seen.styled.primary).toBe('#0d6efd');
+    expect(Object.keys(seen.theme)).toEqual([
+      'size',
+      'icon',
+      'space',
+      'reset',
+      'radius',
+      'typography',
+    ]);
+    expect(Object.keys(seen)).toEqual(['theme', 'colors', 'styled', 'themeScheme', 'updateTheme']);
+  });
+});
+
+describe('useTheme outside a provider', () => {
+  it('gives an empty record', () => {
+    render(<Probe />);
+    expect(Object.keys(seen)).toEqual([]);
+  });
+});
