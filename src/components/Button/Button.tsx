@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+import { useTheme } from '../../theme/ThemeProvider';
+import { TinyText } from '../Typography';
+import { buttonStyle, type ButtonStyleProps } from './buttonStyle';
+import { ButtonWrapper, CounterWrapper } from './ButtonWrapper';
+
+export type ButtonProps = ButtonStyleProps & {
+  action?: (() => void) | null;
+  counter?: number | null;
+  counterColor?: string | null;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+export function Button(props: ButtonProps) {
+  const { theme, colors } = useTheme();
+  const { action, counter, counterColor, style, children, accessibilityLabel, testID } = props;
+  // A passed value counts even when null; only an absent one falls back.
+  const count = counter === undefined ? 0 : counter;
+  const badgeColor = counterColor === undefined ? colors.primary : counterColor;
+
+  return (
+    <ButtonWrapper
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      onPress={action ?? undefined}
+      style={[buttonStyle(props, theme, colors), style]}
+    >
+      {count !== 0 && (
+        <CounterWrapper style={{ backgroundColor: badgeColor ?? undefined }}>
+          <TinyText color={colors.white}>{count}</TinyText>
+        </CounterWrapper>
+      )}
+      {children}
+    </ButtonWrapper>
+  );
+}

@@ -1,0 +1,70 @@
+import type { ReactNode } from 'react';
+import {
+  Image as NativeImage,
+  Pressable,
+  View,
+  type ImageProps,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+
+import type { SpacingProps } from '../spacing';
+import { useTheme } from '../../theme/ThemeProvider';
+import { cardStyle, inlineStyle, type CardStyleProps } from './cardStyle';
+
+export type CardProps = CardStyleProps & {
+  action?: (() => void) | null;
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+function CardBox(props: CardProps) {
+  const { theme, colors } = useTheme();
+  const { action, style, children, accessibilityLabel, testID } = props;
+  const cardStyles = [cardStyle(props, theme, colors), style];
+
+  // Anything but a function (a stray text or number from fixed data) leaves a plain box.
+  if (typeof action === 'function') {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+        testID={testID}
+        onPress={action}
+        style={cardStyles}
+      >
+        {children}
+      </Pressable>
+    );
+  }
+  return (
+    <View accessibilityLabel={accessibilityLabel} testID={testID} style={cardStyles}>
+      {children}
+    </View>
+  );
+}
+
+export type InlineProps = SpacingProps & { style?: StyleProp<ViewStyle>; children?: ReactNode };
+
+function Inline(props: InlineProps) {
+  const { theme } = useTheme();
+  return <View style={[inlineStyle(props, theme), props.style]}>{props.children}</View>;
+}
+
+function Image({ style, ...rest }: ImageProps) {
+  const { theme } = useTheme();
+  const labelled = rest.accessibilityLabel != null;
+  return (
+    <NativeImage
+      accessible={labelled || undefined}
+      accessibilityRole={labelled ? 'image' : undefined}
+      {...rest}
+      resizeMode="cover"
+      style={[{ borderRadius: theme.radius.lg }, style]}
+    />
+  );
+}
+
+export const Card = Object.assign(CardBox, { Inline, Image });

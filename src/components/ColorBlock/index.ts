@@ -1,0 +1,2 @@
+export { ColorBlock } from './ColorBlock';
+export type { ColorBlockProps } from './ColorBlock';

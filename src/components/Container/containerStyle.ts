@@ -1,0 +1,55 @@
+import type { ViewStyle } from 'react-native';
+
+import { isSet, resolveSpace, type Length, type SpaceStyle, type SpacingProps } from '../spacing';
+import type { ColorRoles, ThemeTokens } from '../../theme/tokens';
+
+type Flag = SpacingProps['noPad'];
+
+export type ContainerLayoutProps = SpacingProps & {
+  scroll?: Flag;
+  grid?: Flag;
+  noStyle?: Flag;
+  height?: Length | null;
+  background?: string | null;
+};
+
+/** Children in wrapping rows, centred across each row, free room spread between them. */
+export const gridLayout = {
+  flexDirection: 'row',
+  flexWrap: 'wrap',
+  alignItems: 'center',
+  justifyContent: 'space-between',
+} as const satisfies ViewStyle;
+
+export type ContainerBaseStyle = SpaceStyle & {
+  flex: 0 | 1;
+  height: Length | 'auto';
+  backgroundColor: string;
+};
+
+export type ContainerStyle = {
+  base: ContainerBaseStyle;
+  /** On the element itself: the grid only when it does not scroll. */
+  grid: typeof gridLayout | Record<string, never>;
+  /** On a scroll box's content: the grid only when it scrolls. */
+  content: typeof gridLayout | Record<string, never>;
+};
+
+export function containerStyle(
+  props: ContainerLayoutProps,
+  theme: ThemeTokens,
+  colors: ColorRoles,
+): ContainerStyle {
+  const scroll = isSet(props.scroll);
+  const grid = isSet(props.grid);
+  return {
+    base: {
+      ...resolveSpace(props, null, theme),
+      flex: isSet(props.noStyle) ? 0 : 1,
+      height: props.height ?? 'auto',
+      backgroundColor: props.background ?? colors.transparent,
+    },
+    grid: grid && !scroll ? gridLayout : {},
+    content: grid && scroll ? gridLayout : {},
+  };
+}

@@ -1,0 +1,2 @@
+export { ListWrapper } from './ListWrapper';
+export type { ListWrapperProps } from './ListWrapper';

@@ -1,0 +1,37 @@
+import { useNavigation } from '@react-navigation/native';
+
+import { Icons } from '../../assets/icons';
+import { useTheme } from '../../theme/ThemeProvider';
+import { Button } from '../Button';
+import { SearchField, TextInputContainer } from './TextInputContainer';
+
+export type SearchProps = {
+  onChange?: (text: string) => void;
+};
+
+const PLACEHOLDER = 'Search...';
+
+export function Search({ onChange }: SearchProps) {
+  const { theme, colors } = useTheme();
+  const navigation = useNavigation();
+  return (
+    <TextInputContainer>
+      <SearchField
+        autoCorrect
+        autoCapitalize="words"
+        autoComplete="off"
+        clearButtonMode="always"
+        placeholder={PLACEHOLDER}
+        placeholderTextColor={colors.border}
+        accessibilityLabel={PLACEHOLDER}
+        onChangeText={onChange}
+      />
+      <Button
+        accessibilityLabel="Search"
+        action={() => navigation.navigate('Drawer', { screen: 'Search' })}
+      >
+        <Icons.Search fill={colors.white} bg={colors.dark} width={theme.icon.md} />
+      </Button>
+    </TextInputContainer>
+  );
+}

@@ -1,0 +1,31 @@
+import type { StyledTheme, Typography } from '../../theme/tokens';
+
+type SizeToken = 'h1' | 'h2' | 'h3' | 'h4' | 'p' | 'helper' | 'lg' | 'sm';
+type FamilyToken = Extract<keyof Typography, `${string}FontFamily`>;
+
+export type TypeStyleName =
+  | 'H1'
+  | 'H2'
+  | 'H3'
+  | 'H4'
+  | 'P'
+  | 'HelperText'
+  | 'LargeText'
+  | 'TinyText';
+
+/** Each text style's size and family token. */
+export const typeScale = {
+  H1: { size: 'h1', family: 'HeadingFontFamily' },
+  H2: { size: 'h2', family: 'HeadingFontFamily' },
+  H3: { size: 'h3', family: 'HeadingFontFamily' },
+  H4: { size: 'h4', family: 'HeadingFontFamily' },
+  P: { size: 'p', family: 'ParaFontFamily' },
+  HelperText: { size: 'helper', family: 'ParaFontFamily' },
+  LargeText: { size: 'lg', family: 'HeadingFontFamily' },
+  TinyText: { size: 'sm', family: 'ParaFontFamily' },
+} as const satisfies Record<TypeStyleName, { size: SizeToken; family: FamilyToken }>;
+
+/** The text colour: a given colour, else the scheme's `dark` role. */
+export function textColor(color: string | null | undefined, theme: Pick<StyledTheme, 'dark'>) {
+  return color ?? theme.dark;
+}
