@@ -1,0 +1,188 @@
+// Draws every shipped picture and video from the SVG art in this folder.
+// Output is deterministic: fixed encoder options, fixed frame times, no
+// timestamps or encoder tags, so re-running only changes files whose art did.
+//
+//   npm run media            regenerate everything
+//   npm run media -- splash  only keys containing "splash"
+import { Buffer } from 'node:buffer';
+import { spawn } from 'node:child_process';
+import {
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  statSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+const here = dirname(fileURLToPath(import.meta.url));
+const root = resolve(here, '../..');
+const assetsDir = join(root, 'src/assets');
+const catalogue = JSON.parse(readFileSync(join(here, 'catalogue.json'), 'utf8'));
+
+// Text is set in the app's own face. librsvg finds fonts through fontconfig,
+// which must be pointed at the packaged files before sharp is first loaded.
+const fontDir = join(root, 'node_modules/@expo-google-fonts/asap');
+const fontWork = mkdtempSync(join(tmpdir(), 'velorin-fonts-'));
+const fontDirs = [
+  join(fontDir, '700Bold'),
+  join(fontDir, '500Medium'),
+  '/usr/share/fonts/truetype/dejavu',
+];
+if (!existsSync(join(fontDir, '700Bold/Asap_700Bold.ttf'))) {
+  throw new Error('Asap font not found; run npm install first');
+}
+writeFileSync(
+  join(fontWork, 'fonts.conf'),
+  `<?xml version="1.0"?><!DOCTYPE fontconfig SYSTEM "fonts.dtd"><fontconfig>${fontDirs
+    .filter((d) => existsSync(d))
+    .map((d) => `<dir>${d}</dir>`)
+    .join('')}<cachedir>${join(fontWork, 'cache')}</cachedir></fontconfig>`,
+);
+process.env.FONTCONFIG_FILE = join(fontWork, 'fonts.conf');
+
+const { default: sharp } = await import('sharp');
+const scenes = await import('./scenes.mjs');
+
+// Pixel sizes: about 2x the largest size each picture is drawn at.
+const pictures = [
+  ['Images', 'splash', [720, 1560], () => scenes.splashScene(720, 1560)],
+  ['Images', 'avatar', [240, 240], () => scenes.avatarScene(240, 240)],
+  ...scenes.bannerKeys.map((k) => [
+    'Banners',
+    k,
+    [624, 300],
+    () => scenes.bannerScene(k, 624, 300),
+  ]),
+  ...['shoe01', 'shoe02', 'shoe04', 'shoe05'].map((k) => [
+    'Products',
+    k,
+    [600, 720],
+    () => scenes.productScene(k, 600, 720),
+  ]),
+  ['Products', 'shoe03', [200, 240], () => scenes.productScene('shoe03', 200, 240)],
+  ...['shirt', 'camera', 'perfume'].map((k) => [
+    'Products',
+    k,
+    [300, 386],
+    () => scenes.productScene(k, 300, 386),
+  ]),
+];
+
+const FPS = 30;
+const FRAMES = 150; // 5 s
+const videos = Object.keys(scenes.videoLooks).map((k) => ['Videos', k]);
+
+const filter = process.argv[2];
+const wanted = (key) => !filter || key.includes(filter);
+
+function entry(set, key) {
+  const e = catalogue.sets[set]?.[key];
+  if (!e) throw new Error(`${set}.${key} is not in catalogue.json`);
+  return { ...e, path: join(assetsDir, e.file) };
+}
+
+async function writePicture(set, key, [w, h], draw) {
+  const e = entry(set, key);
+  const img = sharp(Buffer.from(draw()))
+    .resize(w, h, { fit: 'cover' })
+    .flatten({ background: '#ffffff' });
+  const out =
+    e.kind === 'png'
+      ? img.png({ palette: true, colours: 128, dither: 0.6, effort: 10, compressionLevel: 9 })
+      : img.jpeg({ quality: 86, mozjpeg: true, chromaSubsampling: '4:4:4' });
+  mkdirSync(dirname(e.path), { recursive: true });
+  await out.toFile(e.path);
+  const limit = e.drawn.map((d) => d * catalogue.budgets.pictureScale);
+  if (w > limit[0] || h > limit[1]) throw new Error(`${key}: ${w}x${h} exceeds ${limit.join('x')}`);
+  return {
+    file: e.file,
+    size: `${w}x${h}`,
+    bytes: statSync(e.path).size,
+    max: catalogue.budgets.pictureBytes,
+  };
+}
+
+async function writeVideo(set, key) {
+  const e = entry(set, key);
+  const [w, h] = scenes.videoSize;
+  mkdirSync(dirname(e.path), { recursive: true });
+  const args = [
+    ...['-hide_banner', '-loglevel', 'error', '-y'],
+    ...[
+      '-f',
+      'rawvideo',
+      '-pix_fmt',
+      'rgb24',
+      '-s',
+      `${w}x${h}`,
+      '-framerate',
+      String(FPS),
+      '-i',
+      'pipe:0',
+    ],
+    ...['-an', '-vf', 'scale=out_color_matrix=bt709:out_range=tv,format=yuv420p'],
+    ...['-c:v', 'libx264', '-preset', 'slow', '-tune', 'animation', '-crf', '20'],
+    ...['-profile:v', 'high', '-level:v', '3.1', '-g', String(FPS * 2), '-threads', '1'],
+    ...['-color_primaries', 'bt709', '-color_trc', 'bt709', '-colorspace', 'bt709'],
+    ...[
+      '-movflags',
+      '+faststart',
+      '-fflags',
+      '+bitexact',
+      '-flags',
+      '+bitexact',
+      '-map_metadata',
+      '-1',
+    ],
+    e.path,
+  ];
+  const ff = spawn('ffmpeg', args, { stdio: ['pipe', 'inherit', 'inherit'] });
+  const done = new Promise((ok, fail) => {
+    ff.on('error', fail);
+    ff.on('close', (code) =>
+      code === 0 ? ok() : fail(new Error(`ffmpeg exited with ${code} for ${key}`)),
+    );
+  });
+  for (let i = 0; i < FRAMES; i++) {
+    const svg = scenes.videoFrame(key, i / FRAMES);
+    const frame = await sharp(Buffer.from(svg))
+      .flatten({ background: '#ffffff' })
+      .removeAlpha()
+      .raw()
+      .toBuffer();
+    if (!ff.stdin.write(frame)) await new Promise((r) => ff.stdin.once('drain', r));
+  }
+  ff.stdin.end();
+  await done;
+  return {
+    file: e.file,
+    size: `${w}x${h} ${FRAMES / FPS}s`,
+    bytes: statSync(e.path).size,
+    max: catalogue.budgets.videoBytes,
+  };
+}
+
+try {
+  const rows = [];
+  for (const [set, key, size, draw] of pictures) {
+    if (wanted(key)) rows.push(await writePicture(set, key, size, draw));
+  }
+  for (const [set, key] of videos) {
+    if (wanted(key)) rows.push(await writeVideo(set, key));
+  }
+  for (const r of rows) {
+    const flag = r.bytes > r.max ? '  OVER BUDGET' : '';
+    console.log(
+      `${r.file.padEnd(24)} ${r.size.padEnd(14)} ${(r.bytes / 1024).toFixed(1).padStart(7)} KB${flag}`,
+    );
+  }
+  const over = rows.filter((r) => r.bytes > r.max);
+  if (over.length) throw new Error(`${over.length} file(s) over budget`);
+} finally {
+  rmSync(fontWork, { recursive: true, force: true });
+}
