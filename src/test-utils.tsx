@@ -1,8 +1,13 @@
+import { createNavigationContainerRef } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 
 import { ThemeRoot } from './app/ThemeRoot';
 import { key } from './app/AppInfo';
+import { linking, pathOf, URL_SCHEME } from './navigation/linking';
+import type { AppRoute } from './navigation/routes';
+import { Routes } from './navigation/Routes';
+import type { RootStackParamList } from './navigation/types';
 import { storage } from './theme/storage';
 import type { ThemeScheme } from './theme/scheme';
 
@@ -26,6 +31,28 @@ export function renderWithTheme(
 ) {
   storeScheme(scheme);
   return render(ui, { wrapper: Providers, ...options });
+}
+
+export type RenderAppOptions = RenderOptions & {
+  scheme?: ThemeScheme | null;
+  /** Where the app opens, as if reached by its address; the splash when left out. */
+  route?: AppRoute;
+};
+
+/**
+ * Renders the whole app (theme root, container, real navigators) opened on `route`.
+ * `navigation` is the container's reference: `navigation.getCurrentRoute()?.name`
+ * tells which screen is shown, `navigation.dispatch(...)` drives it from a test.
+ */
+export function renderApp({ scheme = null, route, ...options }: RenderAppOptions = {}) {
+  storeScheme(scheme);
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  const url = URL_SCHEME + (route === undefined ? '' : pathOf(route));
+  const result = render(
+    <Routes ref={navigation} linking={{ ...linking, getInitialURL: () => url }} />,
+    { wrapper: Providers, ...options },
+  );
+  return { ...result, navigation };
 }
 
 export * from '@testing-library/react-native';

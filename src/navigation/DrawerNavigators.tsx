@@ -1,0 +1,57 @@
+import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import { useMemo, type ComponentType } from 'react';
+
+import { Category } from '../screens/Category';
+import { Checkout } from '../screens/Checkout';
+import { Home } from '../screens/Home';
+import { MyOffers } from '../screens/MyOffers';
+import { MyOrders } from '../screens/MyOrders';
+import { Notifications } from '../screens/Notifications';
+import { Product } from '../screens/Product';
+import { Products } from '../screens/Products';
+import { Profile } from '../screens/Profile';
+import { Search } from '../screens/Search';
+import { useTheme } from '../theme';
+import { drawerRoutes } from './routes';
+import type { DrawerParamList, DrawerRouteName } from './types';
+
+const DrawerStack = createDrawerNavigator<DrawerParamList>();
+
+const screens: Record<DrawerRouteName, ComponentType> = {
+  Home,
+  Search,
+  Products,
+  Category,
+  MyOffers,
+  Notifications,
+  Product,
+  Checkout,
+  Profile,
+  MyOrders,
+};
+
+export function DrawerNavigators() {
+  const { theme, colors } = useTheme();
+  // Kept stable so the menu's entries see unchanged route options between renders.
+  const screenOptions = useMemo<DrawerNavigationOptions>(
+    () => ({
+      headerShown: false,
+      drawerType: 'back',
+      drawerStatusBarAnimation: 'slide',
+      drawerStyle: { width: theme.size.xxl, backgroundColor: colors.bglight },
+    }),
+    [theme, colors],
+  );
+  return (
+    <DrawerStack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      {drawerRoutes.map(({ name, label }) => (
+        <DrawerStack.Screen
+          key={name}
+          name={name}
+          component={screens[name]}
+          options={{ title: label, drawerLabel: label }}
+        />
+      ))}
+    </DrawerStack.Navigator>
+  );
+}

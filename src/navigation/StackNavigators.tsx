@@ -1,0 +1,26 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import { Filters } from '../screens/Filters';
+import { SignIn } from '../screens/SignIn';
+import { SignUp } from '../screens/SignUp';
+import { Splash } from '../screens/Splash';
+import { useTheme } from '../theme';
+import { DrawerNavigators } from './DrawerNavigators';
+import type { RootStackParamList } from './types';
+
+const Stack = createStackNavigator<RootStackParamList>();
+
+export function StackNavigators() {
+  const { colors } = useTheme();
+  return (
+    <Stack.Navigator
+      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: colors.transparent } }}
+    >
+      <Stack.Screen name="Splash" component={Splash} />
+      <Stack.Screen name="SignIn" component={SignIn} />
+      <Stack.Screen name="SignUp" component={SignUp} />
+      <Stack.Screen name="Filters" component={Filters} />
+      <Stack.Screen name="Drawer" component={DrawerNavigators} />
+    </Stack.Navigator>
+  );
+}
