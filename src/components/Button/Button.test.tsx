@@ -1,0 +1,128 @@
+import { StyleSheet } from 'react-native';
+
+import { renderWithTheme, screen, userEvent } from '../../test-utils';
+import { theme } from '../../theme/tokens';
+import { H2 } from '../Typography';
+import { Button } from './Button';
+
+// The badge is the one box that overhangs the button.
+const badges = () =>
+  screen.root.findAll(
+    (node) =>
+      typeof node.type === 'string' &&
+      StyleSheet.flatten(node.props.style)?.position === 'absolute',
+  );
+
+describe('Button', () => {
+  it('is a named button that calls its action once per press', async () => {
+    const action = jest.fn();
+    renderWithTheme(
+      <Button action={action} accessibilityLabel="Open menu" testID="menu">
+        <H2>≡</H2>
+      </Button>,
+    );
+    const button = screen.getByRole('button', { name: 'Open menu' });
+    expect(button).toBe(screen.getByTestId('menu'));
+    await userEvent.press(button);
+    expect(action).toHaveBeenCalledTimes(1);
+    await userEvent.press(button);
+    expect(action).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['null', null],
+  ])('with the action %s a press does nothing', async (_, action) => {
+    renderWithTheme(
+      <Button action={action}>
+        <H2>Apply</H2>
+      </Button>,
+    );
+    await userEvent.press(screen.getByRole('button', { name: 'Apply' }));
+    expect(screen.getByText('Apply')).toBeOnTheScreen();
+  });
+
+  it('hands on no property beyond its label and test id', () => {
+    const props = { btn: true, hitSlop: 40, onLongPress: jest.fn() } as object;
+    renderWithTheme(
+      <Button {...props}>
+        <H2>Buy</H2>
+      </Button>,
+    );
+    const button = screen.getByRole('button', { name: 'Buy' });
+    expect(button.props.hitSlop).toBeUndefined();
+    expect(button.props.onLongPress).toBeUndefined();
+  });
+
+  it.each([
+    ['light', '#7CA9FF'],
+    ['dark', '#0d6efd'],
+  ] as const)('shows a badge with the count in the %s scheme', (scheme, background) => {
+    renderWithTheme(
+      <Button counter={15} accessibilityLabel="Cart, 15 items">
+        <H2>Cart</H2>
+      </Button>,
+      { scheme },
+    );
+    expect(screen.getByText('15')).toHaveStyle({ color: '#ffffff', fontSize: 10 });
+    expect(badges()).toHaveLength(1);
+    expect(badges()[0]).toHaveStyle({
+      backgroundColor: background,
+      position: 'absolute',
+      top: '-25%',
+      right: '-25%',
+      zIndex: 2,
+    });
+  });
+
+  it('paints the badge in the given colour', () => {
+    renderWithTheme(<Button counter={3} counterColor={theme.light.danger} />);
+    expect(screen.getByText('3')).toBeOnTheScreen();
+    expect(badges()[0]).toHaveStyle({ backgroundColor: '#f54748' });
+  });
+
+  it.each([
+    ['0', 0],
+    ['absent', undefined],
+  ])('shows no badge for a count %s', (_, counter) => {
+    renderWithTheme(
+      <Button counter={counter}>
+        <H2>Cart</H2>
+      </Button>,
+    );
+    expect(screen.queryByText('0')).toBeNull();
+    expect(badges()).toHaveLength(0);
+  });
+
+  it("lets the caller's style win over the computed one", () => {
+    renderWithTheme(
+      <Button
+        btn
+        background={theme.light.primary}
+        style={{ alignSelf: 'center', backgroundColor: 'red' }}
+      >
+        <H2>Checkout</H2>
+      </Button>,
+    );
+    expect(screen.getByRole('button')).toHaveStyle({
+      alignSelf: 'center',
+      backgroundColor: 'red',
+      paddingTop: '5%',
+      borderRadius: 18,
+      alignItems: 'center',
+      justifyContent: 'center',
+    });
+  });
+
+  it.each([['light'], ['dark']] as const)('renders under the %s scheme', (scheme) => {
+    renderWithTheme(
+      <Button btn counter={2}>
+        <H2>Apply</H2>
+      </Button>,
+      { scheme },
+    );
+    expect(screen.getByRole('button', { name: /Apply/ })).toHaveStyle({
+      backgroundColor: '#ffffff',
+    });
+  });
+});

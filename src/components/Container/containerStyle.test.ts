@@ -1,0 +1,55 @@
+import { theme, tokens } from '../../theme/tokens';
+import { containerStyle, gridLayout, type ContainerLayoutProps } from './containerStyle';
+
+const space = {
+  borderRadius: 0,
+  marginTop: 0,
+  marginLeft: 0,
+  marginRight: 0,
+  marginBottom: 0,
+  paddingTop: 0,
+  paddingBottom: 0,
+  paddingLeft: '5%',
+  paddingRight: '5%',
+};
+const plain = { ...space, flex: 1, height: 'auto', backgroundColor: '#0000' };
+
+describe('containerStyle', () => {
+  it.each<[string, ContainerLayoutProps, object, object, object]>([
+    ['no properties', {}, plain, {}, {}],
+    ['scroll', { scroll: true }, plain, {}, {}],
+    ['grid', { grid: true }, plain, gridLayout, {}],
+    ['grid with scroll', { grid: true, scroll: true }, plain, {}, gridLayout],
+    ['grid given as false', { grid: false }, plain, {}, {}],
+    ['noStyle', { noStyle: true }, { ...plain, flex: 0 }, {}, {}],
+    ['noPad', { noPad: true }, { ...plain, paddingLeft: 0, paddingRight: 0 }, {}, {}],
+    ['height 125', { height: 125 }, { ...plain, height: 125 }, {}, {}],
+    ['height null', { height: null }, plain, {}, {}],
+    ['background null', { background: null }, plain, {}, {}],
+    [
+      'background bglight',
+      { background: theme.light.bglight },
+      { ...plain, backgroundColor: '#f7f7ff' },
+      {},
+      {},
+    ],
+    [
+      'spacing',
+      { r: 24, py: '5%', mb: '5%' },
+      { ...plain, borderRadius: 24, paddingTop: '5%', paddingBottom: '5%', marginBottom: '5%' },
+      {},
+      {},
+    ],
+  ])('%s', (_, props, base, grid, content) => {
+    expect(containerStyle(props, tokens, theme.light)).toStrictEqual({ base, grid, content });
+  });
+
+  it('lays the grid out in wrapping rows, centred, spread apart', () => {
+    expect(gridLayout).toStrictEqual({
+      flexDirection: 'row',
+      flexWrap: 'wrap',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+    });
+  });
+});

@@ -1,0 +1,145 @@
+import { renderWithTheme, screen } from '../../test-utils';
+import { theme } from '../../theme/tokens';
+import { H1, H2, H3, H4, HelperText, LargeText, P, TinyText } from './Typography';
+import { textColor, typeScale } from './typeStyle';
+
+const styles = { H1, H2, H3, H4, P, HelperText, LargeText, TinyText };
+
+// The template's radius reaches the element as its four corners.
+const noSpace = {
+  borderTopLeftRadius: 0,
+  borderTopRightRadius: 0,
+  borderBottomRightRadius: 0,
+  borderBottomLeftRadius: 0,
+  marginTop: 0,
+  marginLeft: 0,
+  marginRight: 0,
+  marginBottom: 0,
+  paddingTop: 0,
+  paddingLeft: 0,
+  paddingRight: 0,
+  paddingBottom: 0,
+};
+
+describe('type scale', () => {
+  it.each([
+    ['H1', 'h1', 'HeadingFontFamily'],
+    ['H2', 'h2', 'HeadingFontFamily'],
+    ['H3', 'h3', 'HeadingFontFamily'],
+    ['H4', 'h4', 'HeadingFontFamily'],
+    ['P', 'p', 'ParaFontFamily'],
+    ['HelperText', 'helper', 'ParaFontFamily'],
+    ['LargeText', 'lg', 'HeadingFontFamily'],
+    ['TinyText', 'sm', 'ParaFontFamily'],
+  ])('%s reads size %s and family %s', (name, size, family) => {
+    expect(typeScale[name as keyof typeof typeScale]).toStrictEqual({ size, family });
+  });
+
+  it.each([
+    ['a colour', '#ffffff', '#ffffff'],
+    ['a translucent colour', '#4d4d4d20', '#4d4d4d20'],
+    ['null', null, theme.light.dark],
+    ['nothing', undefined, theme.light.dark],
+  ])('colour rule with %s', (_, color, expected) => {
+    expect(textColor(color, theme.light)).toBe(expected);
+  });
+});
+
+describe('text styles', () => {
+  it.each([
+    ['H1', 36],
+    ['H2', 24],
+    ['H3', 22],
+    ['H4', 20],
+    ['P', 18],
+    ['HelperText', 14],
+    ['LargeText', 48],
+    ['TinyText', 10],
+  ] as const)('%s draws size %i in Asap-Bold, dark, wrapped, unspaced', (name, fontSize) => {
+    const Style = styles[name];
+    renderWithTheme(<Style>Velorin</Style>);
+    expect(screen.getByText('Velorin')).toHaveStyle({
+      ...noSpace,
+      fontSize,
+      fontFamily: 'Asap-Bold',
+      color: '#4d4d4d',
+      flexWrap: 'wrap',
+    });
+  });
+
+  it.each([
+    ['light', '#4d4d4d'],
+    ['dark', '#1a1a1a'],
+  ] as const)('the default colour follows the %s scheme', (scheme, color) => {
+    renderWithTheme(<P>Hello</P>, { scheme });
+    expect(screen.getByText('Hello')).toHaveStyle({ color });
+  });
+
+  it.each([
+    ['white', theme.light.white, '#ffffff'],
+    ['null', null, '#4d4d4d'],
+  ])('H2 with color %s', (_, color, expected) => {
+    renderWithTheme(<H2 color={color}>Title</H2>);
+    expect(screen.getByText('Title')).toHaveStyle({ color: expected, fontSize: 24 });
+  });
+
+  it('takes spacing only where given: every unset side is 0', () => {
+    renderWithTheme(
+      <>
+        <HelperText mb={theme.space.sm}>Caption</HelperText>
+        <H2 px={theme.space.md}>Padded</H2>
+      </>,
+    );
+    expect(screen.getByText('Caption')).toHaveStyle({ ...noSpace, marginBottom: '2%' });
+    expect(screen.getByText('Padded')).toHaveStyle({
+      ...noSpace,
+      paddingLeft: '5%',
+      paddingRight: '5%',
+    });
+  });
+
+  it("lets the caller's style win over the template", () => {
+    renderWithTheme(<H1 style={{ width: theme.size.xl, fontSize: 12, color: 'red' }}>Big</H1>);
+    expect(screen.getByText('Big')).toHaveStyle({ width: '85%', fontSize: 12, color: 'red' });
+  });
+
+  it("keeps the fixed font-scaling settings over the caller's", () => {
+    renderWithTheme(
+      <P
+        allowFontScaling={false}
+        adjustsFontSizeToFit={false}
+        minimumFontScale={1}
+        maxFontSizeMultiplier={4}
+        numberOfLines={2}
+      >
+        Scaled
+      </P>,
+    );
+    expect(screen.getByText('Scaled').props).toMatchObject({
+      allowFontScaling: true,
+      adjustsFontSizeToFit: true,
+      minimumFontScale: 0.1,
+      maxFontSizeMultiplier: 1.8,
+      numberOfLines: 2,
+    });
+  });
+
+  it('passes a role through, so callers can mark headings', () => {
+    renderWithTheme(<H1 accessibilityRole="header">Filters</H1>);
+    expect(screen.getByRole('header', { name: 'Filters' })).toBeOnTheScreen();
+  });
+
+  it.each([['light'], ['dark']] as const)('every style renders under the %s scheme', (scheme) => {
+    renderWithTheme(
+      <>
+        {Object.entries(styles).map(([name, Style]) => (
+          <Style key={name}>{name}</Style>
+        ))}
+      </>,
+      { scheme },
+    );
+    for (const name of Object.keys(styles)) {
+      expect(screen.getByText(name)).toBeOnTheScreen();
+    }
+  });
+});
