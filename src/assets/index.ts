@@ -38,6 +38,8 @@ export const Videos = {
   video04: require('./videos/video04.mp4') as Video,
 } as const;
 
+export { Icons } from './icons';
+
 export type ImageKey = keyof typeof Images;
 export type BannerKey = keyof typeof Banners;
 export type ProductKey = keyof typeof Products;
