@@ -1,5 +1,52 @@
-import { InterimScreen } from '../../navigation/InterimScreen';
+import { Card, Container, H2, H4, HelperText, P } from '../../components';
+import { useTheme } from '../../theme';
+import { orders, type Order } from './orders';
+import { badgeBackground } from './statusColor';
+
+function OrderCard({ order }: { order: Order }) {
+  const { theme, colors } = useTheme();
+  const row = { justifyContent: 'flex-start', alignItems: 'baseline' } as const;
+  return (
+    <Card mb={theme.space.md} style={{ width: theme.size.xxl }}>
+      <Card.Inline noPad style={{ alignItems: 'center' }}>
+        <Container noPad noStyle>
+          <Card.Inline noPad style={row}>
+            <P color={colors.border}>{'Order No. \u00a0'}</P>
+            <H4>{order.orderNo}</H4>
+          </Card.Inline>
+          <Card.Inline noPad style={row}>
+            <HelperText color={colors.shadow}>{order.date}</HelperText>
+            <HelperText color={colors.shadow} mx={theme.space.sm}>
+              •
+            </HelperText>
+            <HelperText color={colors.shadow}>{`${order.items} Items`}</HelperText>
+          </Card.Inline>
+        </Container>
+        <Card
+          r={theme.radius.md}
+          background={badgeBackground(order.status, colors)}
+          testID={`status-${order.orderNo}`}
+        >
+          <P>{order.status}</P>
+        </Card>
+      </Card.Inline>
+    </Card>
+  );
+}
 
 export function MyOrders() {
-  return <InterimScreen label="My Orders" />;
+  const { theme } = useTheme();
+  return (
+    <Container noPad>
+      <Container.Header />
+      <H2 accessibilityRole="header" px={theme.space.md} mb={theme.space.md}>
+        My Orders
+      </H2>
+      <Container scroll>
+        {orders.map((order) => (
+          <OrderCard key={order.id} order={order} />
+        ))}
+      </Container>
+    </Container>
+  );
 }

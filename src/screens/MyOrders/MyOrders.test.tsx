@@ -1,0 +1,59 @@
+import { StyleSheet } from 'react-native';
+
+import { getDefaultNormalizer, renderApp, screen } from '../../test-utils';
+import { orders } from './orders';
+
+const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+async function badgeTints(scheme: 'light' | 'dark') {
+  renderApp({ route: 'MyOrders', scheme });
+  await screen.findByRole('header', { name: 'My Orders' });
+  const tints = orders.map(({ orderNo }) => {
+    return StyleSheet.flatten(screen.getByTestId(`status-${orderNo}`).props.style).backgroundColor;
+  });
+  screen.unmount();
+  return tints;
+}
+
+describe('My Orders', () => {
+  it('lists the five orders in table order with their labels', async () => {
+    renderApp({ route: 'MyOrders' });
+    expect(await screen.findByRole('header', { name: 'My Orders' })).toBeTruthy();
+    expect(screen.getAllByText(/^ODR/).map((node) => node.props.children)).toEqual([
+      'ODR4025',
+      'ODR4014',
+      'ODR4003',
+      'ODR3925',
+      'ODR3881',
+    ]);
+    expect(screen.getAllByText('Order No. \u00a0', asWritten)).toHaveLength(5);
+    expect(screen.getAllByText('•')).toHaveLength(5);
+    expect(screen.getAllByText('Jun 24, 2021')).toHaveLength(2);
+  });
+
+  it('keeps "Items" for a single item', async () => {
+    renderApp({ route: 'MyOrders' });
+    expect(await screen.findByText('1 Items', asWritten)).toBeTruthy();
+    expect(screen.getAllByText(/^\d+ Items$/).map((node) => node.props.children)).toEqual([
+      '2 Items',
+      '1 Items',
+      '2 Items',
+      '10 Items',
+      '3 Items',
+    ]);
+  });
+
+  it.each([
+    ['light', ['#4d4d4d20', '#ffc10720', '#13ff9d20', '#f5474820', '#13ff9d20']],
+    ['dark', ['#1a1a1a20', '#ffc10720', '#13ff9d20', '#f5474820', '#13ff9d20']],
+  ] as const)('tints the badges in the %s scheme', async (scheme, expected) => {
+    expect(await badgeTints(scheme)).toEqual(expected);
+  });
+
+  it('changes only the "Shipped" badge between the schemes', async () => {
+    const light = await badgeTints('light');
+    const dark = await badgeTints('dark');
+    const changed = orders.filter((_, index) => light[index] !== dark[index]);
+    expect(changed.map((order) => order.status)).toEqual(['Shipped']);
+  });
+});

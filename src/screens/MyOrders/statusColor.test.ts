@@ -1,0 +1,30 @@
+import { theme } from '../../theme';
+import { badgeBackground, statusRole } from './statusColor';
+
+describe('statusRole', () => {
+  it.each([
+    ['On the way', 'warn'],
+    ['Complete', 'success'],
+    ['Cancel', 'danger'],
+    ['Shipped', 'dark'],
+    ['complete', 'dark'],
+    ['SHIPPED', 'dark'],
+    ['on the way', 'dark'],
+    ['Cancel ', 'dark'],
+    ['', 'dark'],
+  ])('%j takes the %s role', (status, role) => {
+    expect(statusRole(status)).toBe(role);
+  });
+});
+
+describe('badgeBackground', () => {
+  it.each([
+    ['Shipped', 'light', '#4d4d4d20'],
+    ['Shipped', 'dark', '#1a1a1a20'],
+    ['On the way', 'light', '#ffc10720'],
+    ['Complete', 'dark', '#13ff9d20'],
+    ['Cancel', 'light', '#f5474820'],
+  ] as const)('%s in the %s scheme is %s', (status, scheme, tint) => {
+    expect(badgeBackground(status, theme[scheme])).toBe(tint);
+  });
+});

@@ -1,0 +1,66 @@
+import { act, renderApp, screen, userEvent } from '../../test-utils';
+import { entries } from './entries';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+  jest.useRealTimers();
+});
+
+describe('Profile', () => {
+  it('shows the account card and the six entries in order', async () => {
+    renderApp({ route: 'Profile' });
+    expect(await screen.findByText('Milo Anders')).toBeTruthy();
+    expect(screen.getByText('555 210 4471')).toBeTruthy();
+    const titles = entries.map((entry) => entry.title);
+    expect(titles).toEqual([
+      'My Orders',
+      'My Addresses',
+      'My Wishlist',
+      'My Offers',
+      'Notifications',
+      'Logout',
+    ]);
+    for (const title of titles) {
+      expect(screen.getByRole('button', { name: title })).toBeTruthy();
+    }
+  });
+
+  it.each([
+    ['My Orders', 'MyOrders'],
+    ['My Addresses', 'MyOrders'],
+    ['My Wishlist', 'MyOrders'],
+    ['My Offers', 'MyOffers'],
+    ['Notifications', 'Notifications'],
+    ['Milo Anders, 555 210 4471', 'Profile'],
+  ])('pressing "%s" shows %s', async (name, route) => {
+    const user = userEvent.setup();
+    const { navigation } = renderApp({ route: 'Profile' });
+    await user.press(await screen.findByRole('button', { name }));
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+  });
+
+  it.each(entries.map((entry) => entry.title))(
+    'the arrow of "%s" writes one empty console line and stays',
+    async (title) => {
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const user = userEvent.setup();
+      const { navigation } = renderApp({ route: 'Profile' });
+      await user.press(await screen.findByRole('button', { name: `Open ${title}` }));
+      expect(log.mock.calls).toEqual([['']]);
+      expect(navigation.getCurrentRoute()?.name).toBe('Profile');
+    },
+  );
+
+  it('"Logout" shows the splash, then Home after 1500 ms', async () => {
+    jest.useFakeTimers();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const { navigation } = renderApp({ route: 'Profile' });
+    await user.press(await screen.findByRole('button', { name: 'Logout' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('Splash');
+    expect(screen.getByText('Velorin')).toBeTruthy();
+    await act(() => jest.advanceTimersByTime(1499));
+    expect(navigation.getCurrentRoute()?.name).toBe('Splash');
+    await act(() => jest.advanceTimersByTime(1));
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+});
