@@ -1,5 +1,37 @@
-import { InterimScreen } from '../../navigation/InterimScreen';
+import { BannerWrapper, Container, H2 } from '../../components';
+import { logs } from '../../logging';
+import { useTheme } from '../../theme';
+import { offers } from './banners';
+
+function onBanner() {
+  logs.info('Banner Clicked');
+}
 
 export function MyOffers() {
-  return <InterimScreen label="Offer Zone" />;
+  const { theme } = useTheme();
+  return (
+    <Container noPad>
+      <Container.Header />
+      <H2 accessibilityRole="header" px={theme.space.md} mb={theme.space.md}>
+        My Offer Zone
+      </H2>
+      <Container scroll>
+        {offers.map((offer) => (
+          <Container
+            key={offer.id}
+            noStyle
+            noPad
+            mb={theme.space.md}
+            style={{ alignItems: 'center' }}
+          >
+            <BannerWrapper
+              image={offer.image}
+              action={onBanner}
+              accessibilityLabel={`Offer ${offer.id}`}
+            />
+          </Container>
+        ))}
+      </Container>
+    </Container>
+  );
 }

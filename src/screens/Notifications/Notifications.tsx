@@ -1,5 +1,52 @@
-import { InterimScreen } from '../../navigation/InterimScreen';
+import { Icons } from '../../assets';
+import { Card, Container, H2, HelperText, P } from '../../components';
+import { useTheme } from '../../theme';
+import { age, notices, type Notice } from './notices';
+
+function NoticeCard({ notice }: { notice: Notice }) {
+  const { theme, colors } = useTheme();
+  return (
+    <Card mb={theme.space.md} style={{ width: theme.size.xxl }} testID={`notice-${notice.id}`}>
+      <Card.Inline noPad style={{ alignItems: 'center' }}>
+        <Card
+          noPad
+          r={theme.radius.lg}
+          background={`${colors.dark}30`}
+          style={{ alignSelf: 'center' }}
+          testID={`tile-${notice.id}`}
+        >
+          <Icons.Squares bg={colors.transparent} />
+        </Card>
+        <Container noPad noStyle style={{ width: theme.size.xl }}>
+          <Card.Inline
+            noPad
+            style={{ flexWrap: 'wrap', justifyContent: 'flex-start', alignItems: 'baseline' }}
+          >
+            <HelperText color={colors.border}>{'Your order '}</HelperText>
+            <P color={colors.dark}>{notice.orderNo}</P>
+            <HelperText color={colors.border}>{' is arriving on'}</HelperText>
+            <P color={colors.dark}>{notice.date}</P>
+          </Card.Inline>
+          <HelperText color={colors.shadow}>{age}</HelperText>
+        </Container>
+      </Card.Inline>
+    </Card>
+  );
+}
 
 export function Notifications() {
-  return <InterimScreen label="Notifications" />;
+  const { theme, colors } = useTheme();
+  return (
+    <Container noPad>
+      <Container.Header />
+      <H2 accessibilityRole="header" color={colors.dark} px={theme.space.md} mb={theme.space.md}>
+        Notifications
+      </H2>
+      <Container scroll>
+        {notices.map((notice) => (
+          <NoticeCard key={notice.id} notice={notice} />
+        ))}
+      </Container>
+    </Container>
+  );
 }

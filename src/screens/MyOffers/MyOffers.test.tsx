@@ -1,0 +1,30 @@
+import { loggedEntries, loggedParts } from '../SignIn/logSpy';
+import { renderApp, screen, userEvent } from '../../test-utils';
+
+jest.mock('../../logging/logs', () =>
+  jest.requireActual<typeof import('../SignIn/logSpy')>('../SignIn/logSpy').spiedLogsModule(),
+);
+
+beforeEach(() => {
+  loggedEntries.length = 0;
+});
+
+describe('My Offers', () => {
+  it('shows its title and three banners', async () => {
+    renderApp({ route: 'MyOffers' });
+    expect(await screen.findByRole('header', { name: 'My Offer Zone' })).toBeTruthy();
+    expect(screen.getAllByRole('button', { name: /^Offer \d$/ })).toHaveLength(3);
+  });
+
+  it.each(['Offer 1', 'Offer 2', 'Offer 3'])(
+    '"%s" makes the one banner info call and stays',
+    async (name) => {
+      const user = userEvent.setup();
+      const { navigation } = renderApp({ route: 'MyOffers' });
+      await user.press(await screen.findByRole('button', { name }));
+      expect(loggedParts()).toEqual([['Banner Clicked']]);
+      expect(loggedEntries[0]?.level.text).toBe('info');
+      expect(navigation.getCurrentRoute()?.name).toBe('MyOffers');
+    },
+  );
+});

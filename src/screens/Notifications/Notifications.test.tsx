@@ -1,0 +1,34 @@
+import { getDefaultNormalizer, renderApp, screen, within } from '../../test-utils';
+import { notices } from './notices';
+
+const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
+
+describe('Notifications', () => {
+  it('reads each notice in order: text, number, text, date, age', async () => {
+    renderApp({ route: 'Notifications' });
+    expect(await screen.findByRole('header', { name: 'Notifications' })).toBeTruthy();
+    const read = notices.map(({ id }) =>
+      within(screen.getByTestId(`notice-${id}`))
+        .getAllByText(/.+/, asWritten)
+        .map((node) => node.props.children),
+    );
+    expect(read).toEqual([
+      ['Your order ', 'ODR457', ' is arriving on', 'Aug 10, 2021', '5 min ago'],
+      ['Your order ', 'ODR455', ' is arriving on', 'Jul 20, 2021', '5 min ago'],
+      ['Your order ', 'ODR452', ' is arriving on', 'Jul 18, 2021', '5 min ago'],
+      ['Your order ', 'ODR450', ' is arriving on', 'Jul 15, 2021', '5 min ago'],
+      ['Your order ', 'ODR447', ' is arriving on', 'Jul 12, 2021', '5 min ago'],
+    ]);
+  });
+
+  it.each([
+    ['light', '#4d4d4d30'],
+    ['dark', '#1a1a1a30'],
+  ] as const)('tints every icon tile with dark + "30" in the %s scheme', async (scheme, tint) => {
+    renderApp({ route: 'Notifications', scheme });
+    await screen.findByRole('header', { name: 'Notifications' });
+    for (const { id } of notices) {
+      expect(screen.getByTestId(`tile-${id}`)).toHaveStyle({ backgroundColor: tint });
+    }
+  });
+});
