@@ -1,5 +1,6 @@
-import { InterimScreen } from '../../navigation/InterimScreen';
+import { AuthLayout } from './AuthLayout';
+import { signInFields, signInTexts } from './fields';
 
 export function SignIn() {
-  return <InterimScreen label="Sign In" />;
+  return <AuthLayout texts={signInTexts} fields={signInFields} other="SignUp" />;
 }

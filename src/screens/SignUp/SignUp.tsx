@@ -1,5 +1,6 @@
-import { InterimScreen } from '../../navigation/InterimScreen';
+import { AuthLayout } from '../SignIn/AuthLayout';
+import { signUpFields, signUpTexts } from './fields';
 
 export function SignUp() {
-  return <InterimScreen label="Sign Up" />;
+  return <AuthLayout texts={signUpTexts} fields={signUpFields} other="SignIn" scroll />;
 }

@@ -1,0 +1,47 @@
+import { loggedEntries, loggedParts } from './logSpy';
+import { renderApp, screen, userEvent } from '../../test-utils';
+
+jest.mock('../../logging/logs', () =>
+  jest.requireActual<typeof import('./logSpy')>('./logSpy').spiedLogsModule(),
+);
+
+beforeEach(() => {
+  loggedEntries.length = 0;
+});
+
+describe('Sign In', () => {
+  it('shows its heading, fields in order and the link prompt', async () => {
+    renderApp({ route: 'SignIn' });
+    expect(await screen.findByRole('header', { name: 'Welcome Back' })).toBeTruthy();
+    expect(screen.getAllByPlaceholderText(/.+/).map((field) => field.props.placeholder)).toEqual([
+      'Email',
+      'Password',
+    ]);
+    expect(screen.getByText('not have account?')).toBeTruthy();
+  });
+
+  it('logs the email with each change and nothing of the password', async () => {
+    const user = userEvent.setup();
+    renderApp({ route: 'SignIn' });
+    await user.type(await screen.findByPlaceholderText('Email'), 'm@');
+    const password = screen.getByPlaceholderText('Password');
+    await user.type(password, 'hunter2');
+    expect(password).toHaveProp('secureTextEntry', true);
+    expect(loggedParts()).toEqual([
+      ['current email', 'm'],
+      ['current email', 'm@'],
+    ]);
+    expect(JSON.stringify(loggedEntries.map((entry) => entry.msg))).not.toContain('hunter2');
+  });
+
+  it.each([
+    ['the cross', 'Close', 'Home'],
+    ['the main button', 'Sign In', 'Home'],
+    ['the link', 'Sign Up', 'SignUp'],
+  ])('%s ("%s") leads to %s', async (_control, name, route) => {
+    const user = userEvent.setup();
+    const { navigation } = renderApp({ route: 'SignIn' });
+    await user.press(await screen.findByRole('button', { name }));
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+  });
+});

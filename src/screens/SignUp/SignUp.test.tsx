@@ -1,0 +1,78 @@
+import { loggedEntries, loggedParts } from '../SignIn/logSpy';
+import { renderApp, screen, userEvent } from '../../test-utils';
+
+jest.mock('../../logging/logs', () =>
+  jest.requireActual<typeof import('../SignIn/logSpy')>('../SignIn/logSpy').spiedLogsModule(),
+);
+
+beforeEach(() => {
+  loggedEntries.length = 0;
+});
+
+describe('Sign Up', () => {
+  it('shows its heading, fields in order and the link prompt', async () => {
+    renderApp({ route: 'SignUp' });
+    expect(await screen.findByRole('header', { name: 'Sign Up and start shoping' })).toBeTruthy();
+    expect(screen.getAllByPlaceholderText(/.+/).map((field) => field.props.placeholder)).toEqual([
+      'Name',
+      'Email',
+      'Password',
+    ]);
+    expect(screen.getByText('Already have account?')).toBeTruthy();
+  });
+
+  it.each([
+    ['Name', 'current name'],
+    ['Email', 'current email'],
+  ])('"%s" logs "%s" with the whole text on each change, emptied too', async (field, message) => {
+    const user = userEvent.setup();
+    renderApp({ route: 'SignUp' });
+    const input = await screen.findByPlaceholderText(field);
+    await user.type(input, 'ab');
+    expect(loggedParts()).toEqual([
+      [message, 'a'],
+      [message, 'ab'],
+    ]);
+    await user.clear(input);
+    expect(loggedParts()).toEqual([
+      [message, 'a'],
+      [message, 'ab'],
+      [message, ''],
+    ]);
+    expect(loggedEntries.map((entry) => entry.level.text)).toEqual(['info', 'info', 'info']);
+  });
+
+  it('types a password masked and logs nothing of it, at any level', async () => {
+    const user = userEvent.setup();
+    renderApp({ route: 'SignUp' });
+    await user.type(await screen.findByPlaceholderText('Name'), 'Mi');
+    const before = loggedEntries.length;
+    const password = await screen.findByPlaceholderText('Password');
+    await user.type(password, 'Tr0ub4dor&3');
+    await user.clear(password);
+    expect(password).toHaveProp('secureTextEntry', true);
+    expect(loggedEntries).toHaveLength(before);
+    for (const entry of loggedEntries) {
+      expect(JSON.stringify([entry.msg, entry.rawMsg])).not.toContain('Tr0ub4dor');
+    }
+  });
+
+  it.each([
+    ['the cross', 'Close'],
+    ['the main button', 'Sign Up'],
+  ])('%s lands on Home with the fields left empty', async (_control, name) => {
+    const user = userEvent.setup();
+    const { navigation } = renderApp({ route: 'SignUp' });
+    await user.press(await screen.findByRole('button', { name }));
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(loggedEntries).toEqual([]);
+  });
+
+  it('"Sign In" moves to the other form', async () => {
+    const user = userEvent.setup();
+    const { navigation } = renderApp({ route: 'SignUp' });
+    await user.press(await screen.findByRole('button', { name: 'Sign In' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('SignIn');
+    expect(await screen.findByRole('header', { name: 'Welcome Back' })).toBeTruthy();
+  });
+});

@@ -1,0 +1,15 @@
+import type { FormField } from '../SignIn/fields';
+
+export const signUpFields: readonly FormField[] = [
+  { id: 1, placeholder: 'Name', message: 'current name' },
+  { id: 2, placeholder: 'Email', message: 'current email' },
+  { id: 3, placeholder: 'Password', password: true },
+];
+
+// "shoping" is the shop's own spelling.
+export const signUpTexts = {
+  heading: 'Sign Up and start shoping',
+  button: 'Sign Up',
+  prompt: 'Already have account?',
+  link: 'Sign In',
+} as const;
