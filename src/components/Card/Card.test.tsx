@@ -1,0 +1,108 @@
+import { renderWithTheme, screen, userEvent } from '../../test-utils';
+import { theme } from '../../theme/tokens';
+import { P } from '../Typography';
+import { Card } from '.';
+
+const picture = { uri: 'file:///shoe.jpg' };
+
+// The nearest plain box around an element.
+function boxAround(element: ReturnType<typeof screen.getByText>) {
+  let node = element.parent;
+  while (node && node.type !== 'View') node = node.parent;
+  return node;
+}
+
+describe('Card', () => {
+  it('with an action is a named button that calls it once per press', async () => {
+    const action = jest.fn();
+    renderWithTheme(
+      <Card action={action} accessibilityLabel="Nikon 1750 FX" testID="card">
+        <P>Nikon</P>
+      </Card>,
+    );
+    const card = screen.getByRole('button', { name: 'Nikon 1750 FX' });
+    expect(card).toBe(screen.getByTestId('card'));
+    await userEvent.press(card);
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['absent', undefined],
+    ['a text', 'Product'],
+    ['a number', 3],
+  ])('with an action %s is a plain box', async (_, action) => {
+    renderWithTheme(
+      <Card action={action as never} testID="card">
+        <P>Plain</P>
+      </Card>,
+    );
+    expect(screen.queryByRole('button')).toBeNull();
+    await userEvent.press(screen.getByText('Plain'));
+    expect(screen.getByTestId('card')).toHaveStyle({
+      backgroundColor: '#ffffff',
+      paddingTop: '5%',
+      paddingLeft: '5%',
+      borderRadius: 24,
+      alignSelf: 'flex-start',
+    });
+  });
+
+  it('hands on no property beyond its label and test id', () => {
+    const props = { hitSlop: 40, onLongPress: jest.fn(), pointerEvents: 'none' } as object;
+    renderWithTheme(<Card testID="card" {...props} />);
+    const card = screen.getByTestId('card');
+    expect(card.props.hitSlop).toBeUndefined();
+    expect(card.props.pointerEvents).toBeUndefined();
+  });
+
+  it("lets the caller's style win", () => {
+    renderWithTheme(<Card testID="card" style={{ width: theme.size.xxl, alignSelf: 'center' }} />);
+    expect(screen.getByTestId('card')).toHaveStyle({ width: '100%', alignSelf: 'center' });
+  });
+
+  it('lays an Inline row out to both ends', () => {
+    renderWithTheme(
+      <Card.Inline style={{ marginTop: 4 }}>
+        <P>Subtotal</P>
+        <P>₹ 1499</P>
+      </Card.Inline>,
+    );
+    expect(boxAround(screen.getByText('Subtotal'))).toHaveStyle({
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      paddingLeft: '5%',
+      marginTop: 4,
+    });
+  });
+
+  it('fills an Image by cover whatever fit is asked, with rounded corners', () => {
+    renderWithTheme(
+      <Card.Image
+        source={picture}
+        resizeMode="contain"
+        accessibilityLabel="Blue running shoe"
+        style={{ width: 60, height: 60 }}
+      />,
+    );
+    const image = screen.getByRole('image', { name: 'Blue running shoe' });
+    expect(image.props.resizeMode).toBe('cover');
+    expect(image).toHaveStyle({ borderRadius: 18, width: 60, height: 60 });
+  });
+
+  it.each([['light'], ['dark']] as const)(
+    'renders with its members under the %s scheme',
+    (scheme) => {
+      renderWithTheme(
+        <Card action={jest.fn()}>
+          <Card.Inline>
+            <P>Row</P>
+          </Card.Inline>
+          <Card.Image source={picture} />
+        </Card>,
+        { scheme },
+      );
+      expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: '#ffffff' });
+      expect(screen.getByText('Row')).toBeOnTheScreen();
+    },
+  );
+});
