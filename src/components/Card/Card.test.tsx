@@ -8,7 +8,7 @@ const picture = { uri: 'file:///shoe.jpg' };
 // The nearest plain box around an element.
 function boxAround(element: ReturnType<typeof screen.getByText>) {
   let node = element.parent;
-  while (node && node.type !== 'View') node = node.parent;
+  while (node && (node.type as unknown) !== 'View') node = node.parent;
   return node;
 }
 

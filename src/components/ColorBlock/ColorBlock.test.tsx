@@ -3,7 +3,7 @@ import { theme, tokens } from '../../theme/tokens';
 import { ColorBlock } from './ColorBlock';
 import { colorBlockStyle } from './colorBlockStyle';
 
-const dot = { width: 18, height: 18, marginTop: '5%', borderRadius: 48 };
+const dot = { width: 18, height: 18, marginTop: '5%', borderRadius: 48 } as const;
 
 describe('colorBlockStyle', () => {
   it.each([
