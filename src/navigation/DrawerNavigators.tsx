@@ -1,4 +1,8 @@
-import { createDrawerNavigator, type DrawerNavigationOptions } from '@react-navigation/drawer';
+import {
+  createDrawerNavigator,
+  type DrawerContentComponentProps,
+  type DrawerNavigationOptions,
+} from '@react-navigation/drawer';
 import { useMemo, type ComponentType } from 'react';
 
 import { Category } from '../screens/Category';
@@ -12,6 +16,7 @@ import { Products } from '../screens/Products';
 import { Profile } from '../screens/Profile';
 import { Search } from '../screens/Search';
 import { useTheme } from '../theme';
+import { Drawer } from './Drawer';
 import { drawerRoutes } from './routes';
 import type { DrawerParamList, DrawerRouteName } from './types';
 
@@ -30,6 +35,8 @@ const screens: Record<DrawerRouteName, ComponentType> = {
   MyOrders,
 };
 
+const renderMenu = (props: DrawerContentComponentProps) => <Drawer {...props} />;
+
 export function DrawerNavigators() {
   const { theme, colors } = useTheme();
   // Kept stable so the menu's entries see unchanged route options between renders.
@@ -43,7 +50,11 @@ export function DrawerNavigators() {
     [theme, colors],
   );
   return (
-    <DrawerStack.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <DrawerStack.Navigator
+      initialRouteName="Home"
+      screenOptions={screenOptions}
+      drawerContent={renderMenu}
+    >
       {drawerRoutes.map(({ name, label }) => (
         <DrawerStack.Screen
           key={name}

@@ -1,4 +1,6 @@
-import type { NavigatorScreenParams } from '@react-navigation/native';
+import type { DrawerNavigationProp } from '@react-navigation/drawer';
+import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
 
 /** Routes of the drawer, in menu order; none takes parameters. */
 export type DrawerParamList = {
@@ -32,3 +34,12 @@ declare global {
     interface RootParamList extends RootStackParamList {}
   }
 }
+
+/**
+ * Navigation as seen from a screen inside the drawer: its own routes by name, and
+ * the root stack's ("Filters", "SignIn", ...) handed on to the stack around it.
+ */
+export type AppNavigationProp = CompositeNavigationProp<
+  DrawerNavigationProp<DrawerParamList>,
+  StackNavigationProp<RootStackParamList>
+>;

@@ -1,10 +1,45 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { View } from 'react-native';
+import { NavigationContext, StackActions } from '@react-navigation/native';
+import { useCallback, useContext } from 'react';
+import { ImageBackground } from 'react-native';
 
-import { useTimeout } from '../../theme';
+import { AppInfo } from '../../app/AppInfo';
+import { Images } from '../../assets';
+import { Container, H1 } from '../../components';
+import { useTheme, useTimeout } from '../../theme';
+
+export const SPLASH_DELAY = 1500;
 
 export function Splash() {
-  const navigation = useNavigation();
-  useTimeout(() => navigation.dispatch(StackActions.replace('Drawer', { screen: 'Home' })), 1500);
-  return <View testID="splash" style={{ flex: 1 }} />;
+  const { theme, colors } = useTheme();
+  // Read without useNavigation: outside a navigator the hand-over has nowhere to go.
+  const navigation = useContext(NavigationContext);
+  const handOver = useCallback(() => {
+    navigation?.dispatch(StackActions.replace('Drawer', { screen: 'Home' }));
+  }, [navigation]);
+  useTimeout(handOver, SPLASH_DELAY);
+
+  return (
+    <ImageBackground
+      source={Images.splash}
+      style={{ width: theme.size.xxl, height: theme.size.xxl }}
+      testID="splash"
+    >
+      <Container background={`${colors.black}50`}>
+        <Container>
+          <H1
+            accessibilityRole="header"
+            color={colors.white}
+            style={{
+              position: 'absolute',
+              left: theme.size.xs,
+              right: theme.size.xs,
+              bottom: theme.radius.md,
+            }}
+          >
+            {AppInfo.displayName}
+          </H1>
+        </Container>
+      </Container>
+    </ImageBackground>
+  );
 }

@@ -1,0 +1,44 @@
+import { memo } from 'react';
+import { Pressable } from 'react-native';
+
+import { H2 } from '../components/Typography';
+import type { ColorRoles, ThemeTokens } from '../theme';
+
+export type DrawerItemProps = {
+  focused: boolean;
+  label: string;
+  onPress: () => void;
+  colors: ColorRoles;
+  theme: ThemeTokens;
+};
+
+/**
+ * One menu entry; the focused one is drawn in the primary colour. The roles and
+ * tokens come in as props, so a re-render that leaves them alone skips the entry.
+ */
+export const DrawerItem = memo(function DrawerItem({
+  focused,
+  label,
+  onPress,
+  colors,
+  theme,
+}: DrawerItemProps) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ selected: focused }}
+      onPress={onPress}
+      style={{ marginBottom: theme.space.sm }}
+    >
+      <H2
+        color={focused ? colors.primary : colors.dark}
+        style={{
+          fontFamily: theme.typography.HeadingFontFamily,
+          fontWeight: theme.typography.bold,
+        }}
+      >
+        {label}
+      </H2>
+    </Pressable>
+  );
+});

@@ -1,0 +1,101 @@
+import type { DrawerContentComponentProps } from '@react-navigation/drawer';
+import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
+import { memo, useCallback } from 'react';
+
+import { P } from '../components/Typography';
+import type { ColorRoles, ThemeTokens } from '../theme';
+import { DrawerItem } from './DrawerItem';
+
+type Route = DrawerNavigationState<ParamListBase>['routes'][number];
+
+/** Section headings of the menu, keyed by the label of the entry they stand above. */
+export const MENU_HEADINGS: Readonly<Record<string, string>> = {
+  Home: 'Main Screen',
+  'All Products': 'Products',
+  'Offer Zone': 'App',
+};
+
+/** Labels that get an entry; the other drawer routes are reached from screens. */
+export const MENU_ENTRIES: readonly string[] = [
+  'Home',
+  'Search',
+  'All Products',
+  'Categories',
+  'Offer Zone',
+  'Notifications',
+];
+
+export type ItemPress = (name: string, focused: boolean) => void;
+
+export type DrawerItemListProps = DrawerContentComponentProps & {
+  route: Route;
+  index: number;
+  onItemPress: ItemPress;
+  colors: ColorRoles;
+  theme: ThemeTokens;
+};
+
+export function labelOfRoute(
+  route: Route,
+  descriptors: DrawerContentComponentProps['descriptors'],
+): string {
+  const options = descriptors[route.key]?.options;
+  const label = options?.drawerLabel ?? options?.title;
+  return typeof label === 'string' ? label : route.name;
+}
+
+function DrawerItemListBase({
+  route,
+  index,
+  state,
+  descriptors,
+  onItemPress,
+  colors,
+  theme,
+}: DrawerItemListProps) {
+  const label = labelOfRoute(route, descriptors);
+  const focused = index === state.index;
+  const heading = MENU_HEADINGS[label];
+  const onPress = useCallback(
+    () => onItemPress(route.name, focused),
+    [onItemPress, route.name, focused],
+  );
+
+  return (
+    <>
+      {heading !== undefined && (
+        <P accessibilityRole="header" mt={theme.space.lg} mb={theme.space.sm} color={colors.shadow}>
+          {heading}
+        </P>
+      )}
+      {MENU_ENTRIES.includes(label) && (
+        <DrawerItem
+          focused={focused}
+          label={label}
+          onPress={onPress}
+          colors={colors}
+          theme={theme}
+        />
+      )}
+    </>
+  );
+}
+
+// The drawer hands its content fresh props whenever its state moves (opening and
+// closing included); a row only needs drawing again when something it shows changes.
+function sameRow(prev: DrawerItemListProps, next: DrawerItemListProps): boolean {
+  return (
+    prev.index === next.index &&
+    prev.route.key === next.route.key &&
+    prev.route.name === next.route.name &&
+    prev.descriptors[prev.route.key]?.options === next.descriptors[next.route.key]?.options &&
+    prev.state.index === next.state.index &&
+    prev.onItemPress === next.onItemPress &&
+    prev.theme.space.lg === next.theme.space.lg &&
+    prev.theme.space.sm === next.theme.space.sm &&
+    // The heading reads `shadow`; the entry inside reads the other roles.
+    prev.colors === next.colors
+  );
+}
+
+export const DrawerItemList = memo(DrawerItemListBase, sameRow);

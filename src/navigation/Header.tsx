@@ -1,0 +1,41 @@
+import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { styled } from 'styled-components/native';
+
+import { Icons } from '../assets/icons';
+import { Button } from '../components/Button';
+import { useTheme } from '../theme';
+
+/** The cart badge is a fixed figure; no cart content is kept anywhere. */
+export const CART_COUNT = 15;
+
+export const HeaderContainer = styled.View`
+  flex-direction: row;
+  justify-content: space-between;
+  padding-top: ${(props) => props.theme.space.xl};
+  padding-left: ${(props) => props.theme.space.md};
+  padding-right: ${(props) => props.theme.space.md};
+  padding-bottom: ${(props) => props.theme.space.sm};
+`;
+
+export function Header() {
+  const { colors } = useTheme();
+  const navigation = useNavigation();
+  return (
+    <HeaderContainer>
+      <Button
+        accessibilityLabel="Open menu"
+        action={() => navigation.dispatch(DrawerActions.openDrawer())}
+      >
+        <Icons.Menu bg={colors.white} fill={colors.dark} />
+      </Button>
+      <Button
+        accessibilityLabel={`Cart, ${CART_COUNT} items`}
+        action={() => navigation.navigate('Drawer', { screen: 'Checkout' })}
+        counter={CART_COUNT}
+        counterColor={colors.primary}
+      >
+        <Icons.Cart bg={colors.white} fill={colors.dark} />
+      </Button>
+    </HeaderContainer>
+  );
+}
