@@ -9,6 +9,7 @@ import {
   resolveSpaceDeclarations,
   SpaceProps,
   spaceStyle,
+  type SpaceDeclarations,
   type SpaceDefaults,
   type SpacingProps,
   type SpaceStyle,
@@ -153,7 +154,7 @@ describe('isSet', () => {
 });
 
 describe('resolveSpaceDeclarations', () => {
-  const zero = {
+  const zero: SpaceDeclarations = {
     borderRadius: 0,
     marginTop: 0,
     marginLeft: 0,
@@ -165,7 +166,7 @@ describe('resolveSpaceDeclarations', () => {
     paddingBottom: 0,
   };
 
-  it.each<[string, SpacingProps | null | undefined, Partial<typeof zero>]>([
+  it.each<[string, SpacingProps | null | undefined, Partial<SpaceDeclarations>]>([
     ['no record', undefined, {}],
     ['null record', null, {}],
     ['nothing set: sides are 0 too', {}, {}],
