@@ -1,0 +1,66 @@
+import { renderWithTheme, screen, userEvent } from '../../test-utils';
+import { ListWrapper } from './ListWrapper';
+
+// The panel is the outermost box of the row.
+function panelOf(element: ReturnType<typeof screen.getByText>) {
+  let panel = null;
+  for (let node = element.parent; node; node = node.parent) {
+    if ((node.type as unknown) === 'View') panel = node;
+  }
+  return panel;
+}
+
+describe('ListWrapper', () => {
+  it('shows the caption over the heading, and one arrow button that alone reacts', async () => {
+    const action = jest.fn();
+    renderWithTheme(<ListWrapper helper="Category" title="Cloths" action={action} />);
+    expect(screen.getByText('Category')).toHaveStyle({ marginBottom: '2%', fontSize: 14 });
+    expect(screen.getByText('Cloths')).toHaveStyle({ width: '85%', fontSize: 24 });
+
+    const buttons = screen.getAllByRole('button');
+    expect(buttons).toHaveLength(1);
+    await userEvent.press(screen.getByText('Cloths'));
+    await userEvent.press(screen.getByText('Category'));
+    expect(action).not.toHaveBeenCalled();
+
+    await userEvent.press(screen.getByRole('button', { name: 'Open Category' }));
+    expect(action).toHaveBeenCalledTimes(1);
+  });
+
+  it('holds a dark chevron on a light square', () => {
+    renderWithTheme(<ListWrapper helper="Sort" title="Recently Added" />);
+    const button = screen.getByRole('button', { name: 'Open Sort' });
+    const [svg] = button.findAll((node) => node.props.viewBox === '0 0 36 36');
+    expect(svg.props).toMatchObject({ width: 36, height: 36 });
+    const [square] = button.findAll((node) => node.props.rx === 15);
+    expect(square.props.fill).toBe('#ededed');
+  });
+
+  it('is a rounded white panel with a bottom margin', () => {
+    renderWithTheme(<ListWrapper helper="Promocodes" title="None" />);
+    expect(panelOf(screen.getByText('None'))).toHaveStyle({
+      backgroundColor: '#ffffff',
+      borderRadius: 24,
+      paddingTop: '5%',
+      paddingBottom: '5%',
+      paddingLeft: '5%',
+      marginBottom: '5%',
+      flex: 1,
+    });
+  });
+
+  it.each([
+    ['light', '#4d4d4d', '#adadb3'],
+    ['dark', '#1a1a1a', '#010003'],
+  ] as const)('keeps its panel white under the %s scheme', (scheme, heading, caption) => {
+    renderWithTheme(<ListWrapper helper="Price" title="100 - 1,200" />, { scheme });
+    expect(screen.getByText('100 - 1,200')).toHaveStyle({ color: heading });
+    expect(screen.getByText('Price')).toHaveStyle({ color: caption });
+    expect(panelOf(screen.getByText('Price'))).toHaveStyle({ backgroundColor: '#ffffff' });
+  });
+
+  it('gives the arrow a plain name when there is no caption', () => {
+    renderWithTheme(<ListWrapper title="None" />);
+    expect(screen.getByRole('button', { name: 'Open' })).toBeOnTheScreen();
+  });
+});
