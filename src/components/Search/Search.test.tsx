@@ -41,7 +41,7 @@ function mount(onChange?: (text: string) => void) {
 }
 
 const historyOf = (navigation: ReturnType<typeof mount>['navigation']) => {
-  const drawer = navigation.getRootState().routes[0].state;
+  const drawer = navigation.getRootState()?.routes[0]?.state;
   return drawer?.routes.map((route) => route.name);
 };
 
