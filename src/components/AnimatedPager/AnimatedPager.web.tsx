@@ -1,0 +1,211 @@
+import {
+  Children,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ComponentType,
+} from 'react';
+import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+
+import { clampPage, settlePage } from './pageMath';
+import type { AnimatedPagerProps } from './types';
+
+type Size = { width: number; height: number };
+
+// The DOM node behind a ScrollView on the web.
+type Scrollable = ScrollView & { getScrollableNode(): HTMLElement | null };
+
+/**
+ * The pager on the web, where react-native-pager-view has no implementation: a
+ * snapping ScrollView whose pages each take the pager's measured size, with the
+ * same page operations on its reference. Touch swipes scroll natively; mouse
+ * drags are turned into page moves here, as a desktop browser does not drag-scroll.
+ */
+function AnimatedPagerWeb({
+  ref,
+  orientation,
+  scrollEnabled,
+  style,
+  children,
+  onLayout,
+  ...rest
+}: AnimatedPagerProps) {
+  const vertical = orientation === 'vertical';
+  const scroll = useRef<ScrollView>(null);
+  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
+  const pages = Children.toArray(children);
+
+  // Read by the page operations, which may run before the first layout; the
+  // layout effect brings it up to date before any caller's effect runs.
+  const live = useRef({ count: 0, size, vertical, page: 0 });
+  useLayoutEffect(() => {
+    live.current.count = pages.length;
+    live.current.size = size;
+    live.current.vertical = vertical;
+  });
+
+  const go = useCallback((index: number, animated: boolean) => {
+    const { count, size: box, vertical: down } = live.current;
+    const page = clampPage(index, count);
+    if (page === null) {
+      return;
+    }
+    live.current.page = page;
+    const offset = page * (down ? box.height : box.width);
+    scroll.current?.scrollTo(down ? { x: 0, y: offset, animated } : { x: offset, y: 0, animated });
+  }, []);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      setPage: (index: number) => go(index, true),
+      setPageWithoutAnimation: (index: number) => go(index, false),
+    }),
+    [go],
+  );
+
+  // A new size moves every page: keep the one that was showing in view.
+  useEffect(() => {
+    go(live.current.page, false);
+  }, [go, size.width, size.height, vertical]);
+
+  useMouseDrag(scroll, live, go, scrollEnabled !== false);
+
+  const handleLayout = (event: LayoutChangeEvent) => {
+    const { width, height } = event.nativeEvent.layout;
+    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+    onLayout?.(event);
+  };
+
+  return (
+    <View {...rest} style={style} onLayout={handleLayout}>
+      <ScrollView
+        ref={scroll}
+        horizontal={!vertical}
+        pagingEnabled
+        scrollEnabled={scrollEnabled !== false}
+        showsHorizontalScrollIndicator={false}
+        showsVerticalScrollIndicator={false}
+        scrollEventThrottle={16}
+        onScroll={(event) => {
+          const { contentOffset } = event.nativeEvent;
+          const step = vertical ? size.height : size.width;
+          if (step > 0) {
+            live.current.page = Math.round((vertical ? contentOffset.y : contentOffset.x) / step);
+          }
+        }}
+        style={StyleSheet.absoluteFill}
+      >
+        {pages.map((page, index) => (
+          <View
+            key={typeof page === 'object' && 'key' in page && page.key ? page.key : index}
+            style={{ width: size.width, height: size.height }}
+          >
+            {page}
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+type Live = { current: { count: number; size: Size; vertical: boolean; page: number } };
+
+function useMouseDrag(
+  scroll: { current: ScrollView | null },
+  live: Live,
+  go: (index: number, animated: boolean) => void,
+  enabled: boolean,
+) {
+  useEffect(() => {
+    const node = (scroll.current as Scrollable | null)?.getScrollableNode();
+    if (!node || !enabled) {
+      return undefined;
+    }
+    let drag: { id: number; from: number; start: number; page: number; moved: boolean } | null =
+      null;
+    const position = (event: PointerEvent) =>
+      live.current.vertical ? event.clientY : event.clientX;
+    const offset = () => (live.current.vertical ? node.scrollTop : node.scrollLeft);
+    const pageSize = () =>
+      live.current.vertical ? live.current.size.height : live.current.size.width;
+
+    const down = (event: PointerEvent) => {
+      if (event.pointerType !== 'mouse' || event.button !== 0) {
+        return;
+      }
+      drag = {
+        id: event.pointerId,
+        from: position(event),
+        start: offset(),
+        page: live.current.page,
+        moved: false,
+      };
+    };
+    const move = (event: PointerEvent) => {
+      if (!drag || event.pointerId !== drag.id) {
+        return;
+      }
+      const delta = drag.from - position(event);
+      if (!drag.moved && Math.abs(delta) < 5) {
+        return;
+      }
+      if (!drag.moved) {
+        drag.moved = true;
+        // Snapping would fight the drag; it comes back once the page settles.
+        node.style.scrollSnapType = 'none';
+        node.setPointerCapture(event.pointerId);
+      }
+      if (live.current.vertical) {
+        node.scrollTop = drag.start + delta;
+      } else {
+        node.scrollLeft = drag.start + delta;
+      }
+    };
+    const up = (event: PointerEvent) => {
+      if (!drag || event.pointerId !== drag.id) {
+        return;
+      }
+      const { moved, page, from } = drag;
+      drag = null;
+      if (!moved) {
+        return;
+      }
+      // The release ends a drag, not a press on whatever lies under the pointer.
+      node.addEventListener('click', swallow, { capture: true, once: true });
+      const target = settlePage(page, from - position(event), pageSize(), live.current.count);
+      node.addEventListener('scrollend', resnap, { once: true });
+      if (target !== null) {
+        go(target, true);
+      }
+    };
+    const swallow = (event: MouseEvent) => {
+      event.stopPropagation();
+      event.preventDefault();
+    };
+    const resnap = () => {
+      node.style.scrollSnapType = '';
+    };
+    const noNativeDrag = (event: DragEvent) => event.preventDefault();
+
+    node.addEventListener('pointerdown', down);
+    node.addEventListener('pointermove', move);
+    node.addEventListener('pointerup', up);
+    node.addEventListener('pointercancel', up);
+    node.addEventListener('dragstart', noNativeDrag);
+    return () => {
+      node.removeEventListener('pointerdown', down);
+      node.removeEventListener('pointermove', move);
+      node.removeEventListener('pointerup', up);
+      node.removeEventListener('pointercancel', up);
+      node.removeEventListener('dragstart', noNativeDrag);
+      node.removeEventListener('click', swallow, { capture: true });
+      node.removeEventListener('scrollend', resnap);
+    };
+  }, [scroll, live, go, enabled]);
+}
+
+export const AnimatedPager: ComponentType<AnimatedPagerProps> = AnimatedPagerWeb;

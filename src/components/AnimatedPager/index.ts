@@ -1,0 +1,2 @@
+export { AnimatedPager } from './AnimatedPager';
+export type { AnimatedPagerProps, PagerHandle } from './types';

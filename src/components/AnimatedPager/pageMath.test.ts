@@ -1,0 +1,39 @@
+import { clampPage, settlePage } from './pageMath';
+
+describe('clampPage', () => {
+  it.each([
+    [0, 3, 0],
+    [2, 3, 2],
+    [5, 3, 2],
+    [-1, 3, 0],
+    [1.6, 3, 2],
+    [0, 0, null],
+    [2, 0, null],
+    [Number.NaN, 3, null],
+    [Number.POSITIVE_INFINITY, 3, null],
+  ])('page %p of %i pages lands on %p', (index, count, expected) => {
+    expect(clampPage(index, count)).toBe(expected);
+  });
+});
+
+describe('settlePage', () => {
+  // Pages 390 wide; a fifth of a page is 78.
+  it.each([
+    ['a short drag stays', 1, 40, 1],
+    ['a fifth of a page turns forward', 1, 78, 2],
+    ['a fifth of a page back turns back', 1, -78, 0],
+    ['a page and a half goes two on', 0, 585, 2],
+    ['a whole page and a little goes one on', 0, 400, 1],
+    ['past the last page stops at the last', 2, 390, 2],
+    ['before the first page stops at the first', 0, -200, 0],
+  ])('%s', (_, start, delta, expected) => {
+    expect(settlePage(start, delta, 390, 3)).toBe(expected);
+  });
+
+  it.each([
+    ['an unmeasured pager', 1, 100, 0, 3, 1],
+    ['no pages', 0, 100, 390, 0, null],
+  ])('with %s keeps the page it had', (_, start, delta, size, count, expected) => {
+    expect(settlePage(start, delta, size, count)).toBe(expected);
+  });
+});

@@ -1,0 +1,27 @@
+/** The page a request lands on: within the pages there are, or none when there are none. */
+export function clampPage(index: number, count: number): number | null {
+  if (count <= 0 || !Number.isFinite(index)) {
+    return null;
+  }
+  return Math.min(Math.max(Math.round(index), 0), count - 1);
+}
+
+/**
+ * Where a mouse drag of `delta` pixels (positive towards later pages) from
+ * `startPage` comes to rest: every whole page dragged counts, and a fifth of a
+ * page more is enough to turn one further.
+ */
+export function settlePage(
+  startPage: number,
+  delta: number,
+  pageSize: number,
+  count: number,
+): number | null {
+  if (pageSize <= 0) {
+    return clampPage(startPage, count);
+  }
+  const moved = delta / pageSize;
+  const whole = Math.trunc(moved);
+  const extra = Math.abs(moved - whole) >= 0.2 ? Math.sign(moved) : 0;
+  return clampPage(startPage + whole + extra, count);
+}

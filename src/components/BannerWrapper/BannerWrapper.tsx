@@ -1,0 +1,34 @@
+import { Image, Pressable, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+
+export type BannerWrapperProps = {
+  image: ImageSourcePropType;
+  action?: (() => void) | null;
+  accessibilityLabel?: string;
+  testID?: string;
+};
+
+const bannerHeight = 150;
+
+/** Four fifths of the screen: the width less four gutters of 5% each. */
+export function bannerWidth(screenWidth: number): number {
+  return screenWidth - 4 * ((5 * screenWidth) / 100);
+}
+
+/** A pressable offer banner sized by the screen, never by its parent. */
+export function BannerWrapper({ image, action, accessibilityLabel, testID }: BannerWrapperProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
+      testID={testID}
+      onPress={action ?? undefined}
+    >
+      <Image
+        source={image}
+        resizeMode="contain"
+        style={{ width: bannerWidth(width), height: bannerHeight }}
+      />
+    </Pressable>
+  );
+}

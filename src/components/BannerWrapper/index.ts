@@ -1,0 +1,2 @@
+export { BannerWrapper } from './BannerWrapper';
+export type { BannerWrapperProps } from './BannerWrapper';
