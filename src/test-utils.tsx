@@ -1,6 +1,7 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import type { ReactTestInstance } from 'react-test-renderer';
 
 import { ThemeRoot } from './app/ThemeRoot';
 import { key } from './app/AppInfo';
@@ -53,6 +54,15 @@ export function renderApp({ scheme = null, route, ...options }: RenderAppOptions
     { wrapper: Providers, ...options },
   );
   return { ...result, navigation };
+}
+
+/** The nearest element drawn by the platform above `node`: where a box's own styles sit. */
+export function hostParent(node: ReactTestInstance): ReactTestInstance | null {
+  let parent = node.parent;
+  while (parent && typeof parent.type !== 'string') {
+    parent = parent.parent;
+  }
+  return parent;
 }
 
 export * from '@testing-library/react-native';

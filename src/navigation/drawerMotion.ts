@@ -9,6 +9,6 @@ export function drawerMenuMotion(progress: number) {
   'worklet';
   return {
     opacity: progress,
-    transform: [{ translateX: MENU_SHIFT * (1 - progress) }],
+    transform: [{ translateX: MENU_SHIFT - MENU_SHIFT * progress }],
   };
 }

@@ -1,0 +1,118 @@
+import { DrawerActions, createNavigationContainerRef } from '@react-navigation/native';
+import { Profiler, useEffect } from 'react';
+
+import { useTheme, type ThemeContextValue } from '../theme';
+import { act, renderWithTheme } from '../test-utils';
+import { linking } from './linking';
+import { Routes } from './Routes';
+import type { RootStackParamList } from './types';
+
+// Menu entries draw their labels through H2 and headings through P. Each of those
+// carries a probe here that renders only when its element is made anew, that is,
+// when the entry or row holding it renders; a Profiler around the probe reports
+// those renders. Screens are left blank so that no other H2 or P shows up.
+const mockUpdates: string[] = [];
+jest.mock('../components/Typography', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const actual = jest.requireActual<typeof import('../components/Typography')>(
+    '../components/Typography',
+  );
+  const Probe = () => null;
+  const probed = (name: 'H2' | 'P') =>
+    function Probed(props: { children?: unknown }) {
+      return React.createElement(
+        React.Fragment,
+        null,
+        React.createElement(
+          React.Profiler,
+          {
+            id: `${name} ${String(props.children)}`,
+            onRender: (id: string, phase: string) => {
+              if (phase !== 'mount') {
+                mockUpdates.push(id);
+              }
+            },
+          },
+          React.createElement(Probe),
+        ),
+        React.createElement(actual[name], props),
+      );
+    };
+  return { ...actual, H2: probed('H2'), P: probed('P') };
+});
+jest.mock('../screens/Home', () => ({ Home: () => null }));
+jest.mock('../screens/Search', () => ({ Search: () => null }));
+jest.mock('../screens/Products', () => ({ Products: () => null }));
+jest.mock('../screens/Category', () => ({ Category: () => null }));
+jest.mock('../screens/MyOffers', () => ({ MyOffers: () => null }));
+jest.mock('../screens/Notifications', () => ({ Notifications: () => null }));
+jest.mock('../screens/Product', () => ({ Product: () => null }));
+jest.mock('../screens/Checkout', () => ({ Checkout: () => null }));
+jest.mock('../screens/Profile', () => ({ Profile: () => null }));
+jest.mock('../screens/MyOrders', () => ({ MyOrders: () => null }));
+jest.mock('../screens/Filters', () => ({ Filters: () => null }));
+jest.mock('../screens/SignIn', () => ({ SignIn: () => null }));
+jest.mock('../screens/SignUp', () => ({ SignUp: () => null }));
+
+let themeContext: ThemeContextValue;
+function ReadTheme() {
+  const value = useTheme();
+  useEffect(() => {
+    themeContext = value;
+  });
+  return null;
+}
+
+function renderMenu() {
+  const navigation = createNavigationContainerRef<RootStackParamList>();
+  let appCommits = 0;
+  renderWithTheme(
+    <Profiler id="app" onRender={() => (appCommits += 1)}>
+      <ReadTheme />
+      <Routes ref={navigation} linking={{ ...linking, getInitialURL: () => 'velorin://home' }} />
+    </Profiler>,
+  );
+  mockUpdates.length = 0;
+  return { navigation, appCommits: () => appCommits };
+}
+
+describe('menu entries render only when what they show changes', () => {
+  it('opening and closing the drawer and a scheme-neutral re-render commit no row or entry', () => {
+    const { navigation, appCommits } = renderMenu();
+    const before = appCommits();
+
+    act(() => navigation.dispatch(DrawerActions.openDrawer()));
+    act(() => navigation.dispatch(DrawerActions.closeDrawer()));
+    // "system" on a light device keeps the very same colour roles.
+    act(() => themeContext.updateTheme('system'));
+
+    expect(appCommits()).toBeGreaterThanOrEqual(before + 3);
+    expect(mockUpdates).toStrictEqual([]);
+  });
+
+  it('a change of focus redraws just the two entries it moves between', () => {
+    const { navigation } = renderMenu();
+    act(() => navigation.navigate('Drawer', { screen: 'Search' }));
+    // Every row sees the new focused position; only two entries change.
+    expect([...new Set(mockUpdates.filter((id) => id.startsWith('H2')))].sort()).toStrictEqual([
+      'H2 Home',
+      'H2 Search',
+    ]);
+  });
+
+  it('a change of scheme redraws every entry', () => {
+    renderMenu();
+    act(() => themeContext.updateTheme('dark'));
+    expect([...new Set(mockUpdates)].sort()).toStrictEqual([
+      'H2 All Products',
+      'H2 Categories',
+      'H2 Home',
+      'H2 Notifications',
+      'H2 Offer Zone',
+      'H2 Search',
+      'P App',
+      'P Main Screen',
+      'P Products',
+    ]);
+  });
+});

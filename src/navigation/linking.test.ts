@@ -1,0 +1,67 @@
+import {
+  getPathFromState,
+  type NavigationState,
+  type PartialState,
+} from '@react-navigation/native';
+
+import { linking, pathOf } from './linking';
+import { drawerRoutes, stackRoutes, type AppRoute } from './routes';
+
+const fromPath = (path: string) => linking.getStateFromPath!(path, linking.config);
+const toPath = (state: PartialState<NavigationState>) => getPathFromState(state, linking.config);
+
+const allRoutes: AppRoute[] = [
+  ...stackRoutes.filter((name) => name !== 'Drawer'),
+  ...drawerRoutes.map(({ name }) => name),
+] as AppRoute[];
+
+describe('web paths', () => {
+  it.each(drawerRoutes.map(({ name }) => [`/${name.toLowerCase()}`, name]))(
+    '%s opens %s inside the drawer',
+    (path, name) => {
+      expect(fromPath(path)).toMatchObject({
+        routes: [{ name: 'Drawer', state: { routes: [{ name }] } }],
+      });
+    },
+  );
+
+  it('"/" opens the splash alone', () => {
+    expect(fromPath('/')).toMatchObject({ routes: [{ name: 'Splash' }] });
+    expect(fromPath('/')?.routes).toHaveLength(1);
+  });
+
+  it.each([
+    ['/filters', 'Filters'],
+    ['/signin', 'SignIn'],
+    ['/signup', 'SignUp'],
+  ])('%s opens %s over the home feed, so leaving it lands in the shop', (path, name) => {
+    expect(fromPath(path)).toMatchObject({
+      index: 1,
+      routes: [{ name: 'Drawer', state: { routes: [{ name: 'Home' }] } }, { name }],
+    });
+  });
+
+  it('an unknown path opens nothing of its own', () => {
+    expect(fromPath('/nowhere')).toBeUndefined();
+  });
+
+  it.each(allRoutes)('%s is written back to the address it is opened by', (name) => {
+    const state = fromPath(`/${pathOf(name)}`);
+    expect(state).toBeDefined();
+    expect(toPath(state!)).toBe(`/${pathOf(name)}`);
+  });
+
+  it('the address follows the focused drawer screen', () => {
+    expect(
+      toPath({
+        routes: [
+          { name: 'Drawer', state: { index: 1, routes: [{ name: 'Home' }, { name: 'Search' }] } },
+        ],
+      }),
+    ).toBe('/search');
+  });
+
+  it('phones open the same routes under the app scheme', () => {
+    expect(linking.prefixes).toStrictEqual(['velorin://']);
+  });
+});

@@ -1,0 +1,275 @@
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import { DrawerActions, type NavigationState } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { theme } from '../theme/tokens';
+import {
+  act,
+  hostParent,
+  renderApp,
+  renderWithTheme,
+  screen,
+  userEvent,
+  within,
+} from '../test-utils';
+import { Routes } from './Routes';
+
+// Screens stand in as plain labelled pages: these tests follow the routes, not what a screen shows.
+function mockInterim(name: string) {
+  return jest
+    .requireActual<typeof import('./testing/screens')>('./testing/screens')
+    .interimModule(name);
+}
+jest.mock('../screens/Home', () => mockInterim('Home'));
+jest.mock('../screens/Search', () => mockInterim('Search'));
+jest.mock('../screens/Products', () => mockInterim('Products'));
+jest.mock('../screens/Category', () => mockInterim('Category'));
+jest.mock('../screens/MyOffers', () => mockInterim('MyOffers'));
+jest.mock('../screens/Notifications', () => mockInterim('Notifications'));
+jest.mock('../screens/Product', () => mockInterim('Product'));
+jest.mock('../screens/Checkout', () => mockInterim('Checkout'));
+jest.mock('../screens/Profile', () => mockInterim('Profile'));
+jest.mock('../screens/MyOrders', () => mockInterim('MyOrders'));
+jest.mock('../screens/Filters', () => mockInterim('Filters'));
+jest.mock('../screens/SignIn', () => mockInterim('SignIn'));
+jest.mock('../screens/SignUp', () => mockInterim('SignUp'));
+
+type App = ReturnType<typeof renderApp>;
+
+const rootRoutes = (app: App) => app.navigation.getRootState()?.routes ?? [];
+const stackNames = (app: App) => rootRoutes(app).map((route) => route.name);
+const current = (app: App) => app.navigation.getCurrentRoute()?.name;
+
+function drawerState(app: App): NavigationState {
+  const drawer = rootRoutes(app).find((route) => route.name === 'Drawer');
+  return drawer!.state as NavigationState;
+}
+const drawerStatus = (app: App) =>
+  getDrawerStatusFromState(drawerState(app) as Parameters<typeof getDrawerStatusFromState>[0]);
+
+function openDrawer(app: App) {
+  act(() => app.navigation.dispatch(DrawerActions.openDrawer()));
+}
+
+const menu = () => within(screen.getByTestId('drawer-menu'));
+const entry = (label: string) => menu().getByText(label);
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('splash hand-over', () => {
+  it('replaces the splash with the home feed at 1500 ms, not at 1499', () => {
+    const app = renderApp();
+    expect(screen.getByText('Velorin')).toBeOnTheScreen();
+
+    act(() => jest.advanceTimersByTime(1499));
+    expect(current(app)).toBe('Splash');
+
+    act(() => jest.advanceTimersByTime(1));
+    expect(current(app)).toBe('Home');
+    expect(stackNames(app)).toStrictEqual(['Drawer']);
+    expect(screen.queryByText('Velorin')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(5000));
+    expect(stackNames(app)).toStrictEqual(['Drawer']);
+  });
+
+  it('going back from the home feed never shows the splash again', () => {
+    const app = renderApp();
+    act(() => jest.advanceTimersByTime(1500));
+    act(() => app.navigation.navigate('Drawer', { screen: 'Search' }));
+    expect(current(app)).toBe('Search');
+
+    act(() => app.navigation.goBack());
+    expect(current(app)).toBe('Home');
+    expect(app.navigation.canGoBack()).toBe(false);
+    expect(stackNames(app)).not.toContain('Splash');
+    expect(screen.queryByText('Velorin')).toBeNull();
+  });
+
+  it('touches on the splash change nothing and do not restart the count', async () => {
+    const app = renderApp();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const start = Date.now();
+    await user.press(screen.getByText('Velorin'));
+    await user.press(screen.getByTestId('splash'));
+    expect(current(app)).toBe('Splash');
+
+    act(() => jest.advanceTimersByTime(1499 - (Date.now() - start)));
+    expect(current(app)).toBe('Splash');
+    act(() => jest.advanceTimersByTime(1));
+    expect(current(app)).toBe('Home');
+  });
+
+  it('shows the splash again when it is asked for, and hands over once more', () => {
+    const app = renderApp({ route: 'Profile' });
+    act(() => app.navigation.navigate('Splash'));
+    expect(current(app)).toBe('Splash');
+    act(() => jest.advanceTimersByTime(1500));
+    expect(current(app)).toBe('Home');
+    expect(stackNames(app)).not.toContain('Splash');
+  });
+});
+
+describe('drawer menu', () => {
+  it('reads the headings and the six entries in order, and nothing for the other routes', () => {
+    renderApp({ route: 'Home' });
+    const texts = menu()
+      .getAllByText(/./)
+      .map((node) => node.props.children);
+    expect(texts).toStrictEqual([
+      'Main Screen',
+      'Home',
+      'Search',
+      'Products',
+      'All Products',
+      'Categories',
+      'App',
+      'Offer Zone',
+      'Notifications',
+      'Milo Anders',
+      '555 210 4471',
+    ]);
+    for (const label of ['Product', 'Your Cart', 'My Account', 'My Orders']) {
+      expect(menu().queryByText(label)).toBeNull();
+    }
+    expect(
+      menu()
+        .getAllByRole('header')
+        .map((node) => node.props.children),
+    ).toStrictEqual(['Main Screen', 'Products', 'App']);
+  });
+
+  it('with "Home" focused, pressing "Home" closes the drawer and goes nowhere', async () => {
+    const app = renderApp({ route: 'Home' });
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    openDrawer(app);
+    expect(drawerStatus(app)).toBe('open');
+
+    await user.press(entry('Home'));
+    expect(drawerStatus(app)).toBe('closed');
+    expect(current(app)).toBe('Home');
+    expect(drawerState(app).history).toHaveLength(1);
+  });
+
+  it.each([
+    ['Search', 'Search'],
+    ['All Products', 'Products'],
+    ['Categories', 'Category'],
+    ['Offer Zone', 'MyOffers'],
+    ['Notifications', 'Notifications'],
+  ])('pressing "%s" shows %s and closes the drawer', async (label, route) => {
+    const app = renderApp({ route: 'Home' });
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    openDrawer(app);
+
+    await user.press(entry(label));
+    expect(current(app)).toBe(route);
+    expect(drawerStatus(app)).toBe('closed');
+    expect(entry(label)).toHaveStyle({ color: theme.light.primary });
+  });
+
+  it('draws the focused entry in the primary colour and the others in dark', () => {
+    renderApp({ route: 'Search' });
+    expect(entry('Search')).toHaveStyle({ color: theme.light.primary });
+    for (const label of ['Home', 'All Products', 'Categories', 'Offer Zone', 'Notifications']) {
+      expect(entry(label)).toHaveStyle({ color: theme.light.dark });
+    }
+  });
+
+  it.each(['Product', 'Checkout', 'Profile', 'MyOrders'] as const)(
+    'with %s focused no entry is in the primary colour',
+    (route) => {
+      renderApp({ route });
+      for (const label of ['Home', 'Search', 'All Products', 'Categories', 'Offer Zone']) {
+        expect(entry(label)).toHaveStyle({ color: theme.light.dark });
+      }
+      expect(entry('Notifications')).toHaveStyle({ color: theme.light.dark });
+    },
+  );
+
+  it('the close button closes the drawer', async () => {
+    const app = renderApp({ route: 'Category' });
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    openDrawer(app);
+    await user.press(menu().getByRole('button', { name: 'Close' }));
+    expect(drawerStatus(app)).toBe('closed');
+    expect(current(app)).toBe('Category');
+  });
+
+  it('the profile card shows the account page inside the drawer', async () => {
+    const app = renderApp({ route: 'Search' });
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    openDrawer(app);
+    await user.press(menu().getByRole('button', { name: 'Milo Anders, account' }));
+    expect(current(app)).toBe('Profile');
+    expect(stackNames(app)).toStrictEqual(['Drawer']);
+    expect(drawerStatus(app)).toBe('closed');
+  });
+});
+
+describe('header bar', () => {
+  it('the menu button opens the drawer', async () => {
+    const app = renderApp({ route: 'Notifications' });
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(drawerStatus(app)).toBe('open');
+  });
+
+  it('the cart button shows the checkout inside the drawer, with the menu closed', async () => {
+    const app = renderApp({ route: 'Home' });
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    await user.press(screen.getByRole('button', { name: 'Cart, 15 items' }));
+    expect(current(app)).toBe('Checkout');
+    expect(stackNames(app)).toStrictEqual(['Drawer']);
+    expect(drawerStatus(app)).toBe('closed');
+  });
+
+  it.each(['light', 'dark'] as const)('the cart badge shows 15 on primary (%s)', (scheme) => {
+    renderApp({ route: 'Home', scheme });
+    const cart = screen.getByRole('button', { name: 'Cart, 15 items' });
+    const count = within(cart).getByText('15');
+    expect(count).toHaveStyle({ color: theme[scheme].white });
+    expect(hostParent(count)).toHaveStyle({ backgroundColor: theme[scheme].primary });
+  });
+});
+
+describe('root stack', () => {
+  it.each(['Home', 'Search'] as const)(
+    'Filters opened from %s shows over the drawer; going back returns there',
+    (route) => {
+      const app = renderApp({ route });
+      act(() => app.navigation.navigate('Filters'));
+      expect(stackNames(app)).toStrictEqual(['Drawer', 'Filters']);
+      expect(screen.getByTestId('interim-Filters')).toBeOnTheScreen();
+
+      act(() => app.navigation.goBack());
+      expect(current(app)).toBe(route);
+      expect(stackNames(app)).toStrictEqual(['Drawer']);
+    },
+  );
+
+  it('the forms are reached by their address and lead to each other', () => {
+    const app = renderApp({ route: 'SignIn' });
+    expect(current(app)).toBe('SignIn');
+    act(() => app.navigation.navigate('SignUp'));
+    expect(current(app)).toBe('SignUp');
+    act(() => app.navigation.navigate('Drawer', { screen: 'Home' }));
+    expect(current(app)).toBe('Home');
+  });
+
+  it('Routes shows the root stack and ignores its children', async () => {
+    renderWithTheme(
+      <Routes>
+        <View testID="stray" />
+      </Routes>,
+    );
+    expect(await screen.findByText('Velorin')).toBeOnTheScreen();
+    expect(screen.queryByTestId('stray')).toBeNull();
+  });
+});

@@ -1,0 +1,42 @@
+import { theme } from '../../theme/tokens';
+import { act, hostParent, renderApp, renderWithTheme, screen } from '../../test-utils';
+import { Splash } from './Splash';
+
+// The splash is looked at on its own route; the other screens are not needed here.
+jest.mock('../Home', () => ({ Home: () => null }));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+describe('Splash', () => {
+  it.each(['light', 'dark'] as const)(
+    'shows the picture under a black veil at alpha 0x50, titled in white (%s)',
+    (scheme) => {
+      renderApp({ scheme });
+      expect(screen.getByTestId('splash')).toHaveStyle({ width: '100%', height: '100%' });
+
+      const title = screen.getByRole('header', { name: 'Velorin' });
+      expect(title).toHaveStyle({
+        color: theme[scheme].white,
+        fontSize: theme.typography.h1,
+        position: 'absolute',
+        left: '15%',
+        right: '15%',
+        bottom: 12,
+      });
+      const veil = hostParent(hostParent(title)!);
+      expect(veil).toHaveStyle({ backgroundColor: '#00000050', flex: 1 });
+    },
+  );
+
+  it('does nothing when no navigator holds it', () => {
+    renderWithTheme(<Splash />);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByText('Velorin')).toBeOnTheScreen();
+  });
+});
