@@ -1,5 +1,69 @@
-import { InterimScreen } from '../../navigation/InterimScreen';
+import { useNavigation } from '@react-navigation/native';
+
+import { Icons } from '../../assets';
+import {
+  Button,
+  Card,
+  Container,
+  H1,
+  H2,
+  H3,
+  HelperText,
+  ListWrapper,
+  P,
+  Product,
+} from '../../components';
+import { logs } from '../../logging';
+import type { AppNavigationProp } from '../../navigation/types';
+import { useTheme } from '../../theme';
+import { addressRows, cartLines, summary } from './data';
 
 export function Checkout() {
-  return <InterimScreen label="Your Cart" />;
+  const navigation = useNavigation<AppNavigationProp>();
+  const { theme, colors } = useTheme();
+  return (
+    <Container noPad background={colors.bglight}>
+      <Container.Head pt={theme.space.xl} pb={theme.space.sm}>
+        <H1 accessibilityRole="header">Checkout</H1>
+        <Button accessibilityLabel="Close" action={() => navigation.goBack()}>
+          <Icons.Cross />
+        </Button>
+      </Container.Head>
+      <Container scroll>
+        {cartLines.map((line) => (
+          <Product.Cart
+            key={line.id}
+            product={{ ...line, color: colors.primary }}
+            onClose={() => logs.info('close clicked')}
+          />
+        ))}
+        {addressRows.map((row) => (
+          <ListWrapper
+            key={row.id}
+            helper={row.helper}
+            title={row.title}
+            action={() => logs.info(row.message)}
+          />
+        ))}
+        <Card style={{ width: theme.size.xxl }}>
+          <HelperText accessibilityRole="header">Summary</HelperText>
+          {summary.map((row) => (
+            <Card.Inline key={row.id}>
+              <P>{row.label}</P>
+              <H3>{row.amount}</H3>
+            </Card.Inline>
+          ))}
+        </Card>
+      </Container>
+      <Container noStyle py={theme.space.md}>
+        <Button
+          btn
+          background={colors.primary}
+          action={() => navigation.navigate('Drawer', { screen: 'Home' })}
+        >
+          <H2 color={colors.white}>Checkout</H2>
+        </Button>
+      </Container>
+    </Container>
+  );
 }
