@@ -1,5 +1,32 @@
-import { InterimScreen } from '../../navigation/InterimScreen';
+import { useNavigation } from '@react-navigation/native';
+
+import { Button, Container, H2, Product } from '../../components';
+import { logs } from '../../logging';
+import type { AppNavigationProp } from '../../navigation/types';
+import { useTheme } from '../../theme';
+import { CatalogueGrid } from '../Products/CatalogueGrid';
+import { categories } from './data';
 
 export function Category() {
-  return <InterimScreen label="Categories" />;
+  const navigation = useNavigation<AppNavigationProp>();
+  const { colors } = useTheme();
+  const footer = (
+    <Container noStyle>
+      <Button btn action={() => logs.info('See More Clicked')}>
+        <H2 color={colors.dark}>See More</H2>
+      </Button>
+    </Container>
+  );
+  return (
+    <CatalogueGrid title="Categories" footer={footer}>
+      {categories.map((item) => (
+        <Product.Category
+          key={item.id}
+          title={item.title}
+          image={item.image}
+          action={() => navigation.navigate('Drawer', { screen: 'Products' })}
+        />
+      ))}
+    </CatalogueGrid>
+  );
 }

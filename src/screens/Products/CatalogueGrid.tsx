@@ -1,0 +1,36 @@
+import type { ReactNode } from 'react';
+
+import { Icons } from '../../assets';
+import { Button, Container, H2 } from '../../components';
+import type { Length } from '../../components/spacing';
+import { logs } from '../../logging';
+import { useTheme } from '../../theme';
+
+export type CatalogueGridProps = {
+  title: string;
+  /** Side padding of the grid; the kit's default when absent. */
+  px?: Length;
+  children: ReactNode;
+  /** Shown under the grid, outside the scrolled area. */
+  footer?: ReactNode;
+};
+
+/** The layout the category page and the product list share. */
+export function CatalogueGrid({ title, px, children, footer }: CatalogueGridProps) {
+  const { colors } = useTheme();
+  return (
+    <Container background={colors.bglight}>
+      <Container.Header />
+      <Container.Head>
+        <H2 accessibilityRole="header">{title}</H2>
+        <Button accessibilityLabel="More" action={() => logs.info('More Icon Clicked')}>
+          <Icons.More />
+        </Button>
+      </Container.Head>
+      <Container scroll grid px={px}>
+        {children}
+      </Container>
+      {footer}
+    </Container>
+  );
+}
