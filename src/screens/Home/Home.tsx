@@ -1,5 +1,128 @@
-import { InterimScreen } from '../../navigation/InterimScreen';
+import { useNavigation } from '@react-navigation/native';
+
+import { Icons } from '../../assets';
+import {
+  BannerWrapper,
+  Button,
+  Container,
+  H1,
+  H2,
+  Product,
+  Search,
+  Swiper,
+  Video,
+} from '../../components';
+import { logs } from '../../logging';
+import type { AppNavigationProp } from '../../navigation/types';
+import { useTheme } from '../../theme';
+import { bestSellers, feedVideos, newArrivals, offerBanners, wideBanners } from './data';
+
+// The offer strip is as tall as the banners it pages through.
+const bannerHeight = 150;
 
 export function Home() {
-  return <InterimScreen label="Home" />;
+  const navigation = useNavigation<AppNavigationProp>();
+  const { theme, colors } = useTheme();
+  const openProducts = () => navigation.navigate('Drawer', { screen: 'Products' });
+  const openCheckout = () => navigation.navigate('Drawer', { screen: 'Checkout' });
+  const openProduct = () => navigation.navigate('Product');
+  const searchBanner = () => logs.info('Search Banner Clicked');
+
+  return (
+    <Swiper style={{ width: theme.size.xxl, height: theme.size.xxl }}>
+      <Container key="feed" background={colors.bglight}>
+        <Container.Header />
+        <Container scroll noPad>
+          <Container.Head>
+            <H2 accessibilityRole="header">Exclusive Offers</H2>
+            <Button
+              accessibilityLabel="More"
+              action={() => logs.info('Exclusive Offers More Clicked')}
+            >
+              <Icons.More bg={colors.white} fill={colors.dark} />
+            </Button>
+          </Container.Head>
+          {/* The offer pages are the ones Swiper.Banner makes, built here so each carries its name. */}
+          <Swiper style={{ height: bannerHeight }}>
+            {offerBanners.map(({ id, image, label, message }) => (
+              <BannerWrapper
+                key={id}
+                image={image}
+                accessibilityLabel={label}
+                action={() => logs.info(message)}
+              />
+            ))}
+          </Swiper>
+
+          <Container.Head>
+            <H1 accessibilityRole="header">Discover your favorite products ?</H1>
+          </Container.Head>
+          <Container.Head>
+            <Search onChange={logs.info} />
+            <Button accessibilityLabel="Filters" action={() => navigation.navigate('Filters')}>
+              <Icons.Squares fill={colors.dark} bg={colors.white} />
+            </Button>
+          </Container.Head>
+
+          <Container noStyle height={125}>
+            <BannerWrapper
+              image={wideBanners.third.image}
+              accessibilityLabel={wideBanners.third.label}
+              action={searchBanner}
+            />
+          </Container>
+
+          <Container.Head>
+            <H2 accessibilityRole="header">Best Seller Products</H2>
+            <Button accessibilityLabel="More" action={openProducts}>
+              <Icons.More bg={colors.white} fill={colors.dark} />
+            </Button>
+          </Container.Head>
+          <Container noStyle>
+            {bestSellers.map((item) => (
+              <Product.Lg
+                key={item.id}
+                title={item.title}
+                category={item.category}
+                desc={item.desc}
+                price={item.price}
+                image={item.image}
+                action={openCheckout}
+              />
+            ))}
+          </Container>
+
+          <Container noStyle height={125}>
+            <BannerWrapper
+              image={wideBanners.second.image}
+              accessibilityLabel={wideBanners.second.label}
+              action={searchBanner}
+            />
+          </Container>
+
+          <Container.Head>
+            <H2 accessibilityRole="header">New Arrivals</H2>
+            <Button accessibilityLabel="More" action={openProducts}>
+              <Icons.More />
+            </Button>
+          </Container.Head>
+          <Container grid noStyle>
+            {newArrivals.map((item) => (
+              <Product.Category
+                key={item.id}
+                title={item.title}
+                image={item.image}
+                action={openProduct}
+              />
+            ))}
+          </Container>
+
+          <Button btn m={theme.space.md} action={openProducts}>
+            <H2>See More</H2>
+          </Button>
+        </Container>
+      </Container>
+      <Video key="videos" videos={feedVideos} />
+    </Swiper>
+  );
 }

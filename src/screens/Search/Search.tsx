@@ -1,5 +1,71 @@
-import { InterimScreen } from '../../navigation/InterimScreen';
+import { useNavigation } from '@react-navigation/native';
+
+import { Icons } from '../../assets';
+import { Button, Container, H1, H2, P, Search as SearchBar, Swiper } from '../../components';
+import { logs } from '../../logging';
+import type { AppNavigationProp } from '../../navigation/types';
+import { useTheme } from '../../theme';
+import { recentlyViewed, recommendedTags } from './data';
 
 export function Search() {
-  return <InterimScreen label="Search" />;
+  const navigation = useNavigation<AppNavigationProp>();
+  const { theme, colors } = useTheme();
+  const openProduct = () => navigation.navigate('Product');
+  const openProducts = () => navigation.navigate('Drawer', { screen: 'Products' });
+  const recent = recentlyViewed.map((item) => ({ ...item, action: openProduct }));
+
+  return (
+    <Container background={colors.bglight}>
+      <Container.Header />
+      <Container scroll>
+        <Container.Head noPad>
+          <H1 accessibilityRole="header">What product are you looking for?</H1>
+        </Container.Head>
+        <Container.Head noPad>
+          <SearchBar onChange={logs.info} />
+          <Button accessibilityLabel="Filters" action={() => navigation.navigate('Filters')}>
+            <Icons.More
+              bg={colors.white}
+              fill={colors.dark}
+              width={theme.icon.lg}
+              height={theme.icon.lg}
+            />
+          </Button>
+        </Container.Head>
+
+        <Container.Head noPad>
+          <H2 accessibilityRole="header">Recently Viewed</H2>
+          <Button accessibilityLabel="More" action={openProducts}>
+            <Icons.More bg={colors.white} fill={colors.dark} />
+          </Button>
+        </Container.Head>
+        <Swiper>{Swiper.ProductsSm({ data: recent })}</Swiper>
+
+        <Container.Head noPad>
+          <H2 accessibilityRole="header">Recommended</H2>
+          <Button
+            accessibilityLabel="More"
+            action={() => navigation.navigate('Drawer', { screen: 'Category' })}
+          >
+            <Icons.More bg={colors.white} fill={colors.dark} />
+          </Button>
+        </Container.Head>
+        <Container noPad grid>
+          {recommendedTags.map((tag) => (
+            <Button
+              key={tag.id}
+              btn="sm"
+              background={colors.white}
+              px={theme.space.md}
+              r={theme.radius.md}
+              mb={theme.space.md}
+              action={openProducts}
+            >
+              <P color={colors.dark}>{tag.title}</P>
+            </Button>
+          ))}
+        </Container>
+      </Container>
+    </Container>
+  );
 }
