@@ -1,0 +1,2 @@
+export { Swiper } from './Swiper';
+export type { BannerRecord, ImageRecord, ProductSmRecord, SwiperProps } from './Swiper';
