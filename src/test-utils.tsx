@@ -12,6 +12,10 @@ import type { RootStackParamList } from './navigation/types';
 import { storage } from './theme/storage';
 import type { ThemeScheme } from './theme/scheme';
 
+// The app's tree holds the video feed, whose player is native only; every test
+// that renders through these helpers gets the stand-in player instead.
+jest.mock('expo-video', () => jest.requireActual('./components/Video/testing/expoVideo'));
+
 /** Starts the next render with this scheme stored, as if chosen in an earlier run. */
 export function storeScheme(scheme: ThemeScheme | string | null): void {
   if (scheme === null) {

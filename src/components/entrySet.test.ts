@@ -1,6 +1,8 @@
 // The kit's entry set is the one place screens take components from: exactly these names.
 import * as kit from './index';
 
+jest.mock('expo-video', () => jest.requireActual('./Video/testing/expoVideo'));
+
 const entrySet = () => Object.keys(kit).sort();
 
 describe('entry set', () => {
@@ -11,6 +13,7 @@ describe('entry set', () => {
       'Card',
       'ColorBlock',
       'Container',
+      'Drawer',
       'H1',
       'H2',
       'H3',
@@ -24,6 +27,7 @@ describe('entry set', () => {
       'Swiper',
       'TextInput',
       'TinyText',
+      'Video',
     ]);
   });
 
@@ -49,6 +53,7 @@ describe('entry set', () => {
 
   it("reaches the composites' members through them", () => {
     expect(typeof kit.Container.Head).toBe('function');
+    expect(typeof kit.Container.Header).toBe('function');
     expect(typeof kit.Card.Inline).toBe('function');
     expect(typeof kit.Card.Image).toBe('function');
   });

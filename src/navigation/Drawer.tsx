@@ -1,4 +1,8 @@
-import { useDrawerProgress, type DrawerContentComponentProps } from '@react-navigation/drawer';
+import {
+  useDrawerProgress,
+  useDrawerStatus,
+  type DrawerContentComponentProps,
+} from '@react-navigation/drawer';
 import { CommonActions, DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
@@ -23,6 +27,8 @@ export function Drawer(props: DrawerContentComponentProps) {
   const root = useNavigation();
   const progress = useDrawerProgress();
   const motion = useAnimatedStyle(() => drawerMenuMotion(progress.value));
+  // Out of sight while closed, so screen readers (and the browser) skip it too.
+  const closed = useDrawerStatus() === 'closed';
 
   // Addressed to this drawer by its key, so it is handled here whichever screen is focused.
   const onItemPress = useCallback<ItemPress>(
@@ -35,7 +41,7 @@ export function Drawer(props: DrawerContentComponentProps) {
   );
 
   return (
-    <Animated.ScrollView style={motion} testID="drawer-menu">
+    <Animated.ScrollView aria-hidden={closed} style={motion} testID="drawer-menu">
       <Container>
         <Container mt={theme.space.lg} style={{ alignItems: 'flex-end' }}>
           <Button accessibilityLabel="Close" action={() => navigation.closeDrawer()}>

@@ -35,7 +35,7 @@ jest.mock('../components/Typography', () => {
           },
           React.createElement(Probe),
         ),
-        React.createElement(actual[name], props),
+        React.createElement(actual[name], props as Parameters<(typeof actual)[typeof name]>[0]),
       );
     };
   return { ...actual, H2: probed('H2'), P: probed('P') };

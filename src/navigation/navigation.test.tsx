@@ -117,8 +117,15 @@ describe('splash hand-over', () => {
 });
 
 describe('drawer menu', () => {
-  it('reads the headings and the six entries in order, and nothing for the other routes', () => {
+  it('is hidden while closed', () => {
     renderApp({ route: 'Home' });
+    expect(screen.queryByTestId('drawer-menu')).toBeNull();
+    expect(screen.getByTestId('drawer-menu', { includeHiddenElements: true })).toBeTruthy();
+  });
+
+  it('reads the headings and the six entries in order, and nothing for the other routes', () => {
+    const app = renderApp({ route: 'Home' });
+    openDrawer(app);
     const texts = menu()
       .getAllByText(/./)
       .map((node) => node.props.children);
@@ -171,11 +178,13 @@ describe('drawer menu', () => {
     await user.press(entry(label));
     expect(current(app)).toBe(route);
     expect(drawerStatus(app)).toBe('closed');
+    openDrawer(app);
     expect(entry(label)).toHaveStyle({ color: theme.light.primary });
   });
 
   it('draws the focused entry in the primary colour and the others in dark', () => {
-    renderApp({ route: 'Search' });
+    const app = renderApp({ route: 'Search' });
+    openDrawer(app);
     expect(entry('Search')).toHaveStyle({ color: theme.light.primary });
     for (const label of ['Home', 'All Products', 'Categories', 'Offer Zone', 'Notifications']) {
       expect(entry(label)).toHaveStyle({ color: theme.light.dark });
@@ -185,7 +194,8 @@ describe('drawer menu', () => {
   it.each(['Product', 'Checkout', 'Profile', 'MyOrders'] as const)(
     'with %s focused no entry is in the primary colour',
     (route) => {
-      renderApp({ route });
+      const app = renderApp({ route });
+      openDrawer(app);
       for (const label of ['Home', 'Search', 'All Products', 'Categories', 'Offer Zone']) {
         expect(entry(label)).toHaveStyle({ color: theme.light.dark });
       }

@@ -1,0 +1,128 @@
+import { getDrawerStatusFromState } from '@react-navigation/drawer';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { theme } from '../../theme/tokens';
+import { act, hostParent, renderApp, screen, userEvent, within } from '../../test-utils';
+import { playsIn } from './playback';
+import type { VideoRecord } from './Video';
+
+jest.mock('expo-video', () => jest.requireActual('./testing/expoVideo'));
+
+// The feed is placed on the home route, as the home screen does, so that its
+// buttons act through the real navigators.
+const mockFeed: VideoRecord[] = [
+  { id: 7, video: 'clip-a.mp4' },
+  { id: 2, video: 'clip-b.mp4' },
+  { id: 9, video: 'clip-c.mp4' },
+];
+let mockVideos: readonly VideoRecord[] = mockFeed;
+jest.mock('../../screens/Home', () => {
+  const React = jest.requireActual<typeof import('react')>('react');
+  const { Video } = jest.requireActual<typeof import('./Video')>('./Video');
+  return { Home: () => React.createElement(Video, { videos: mockVideos }) };
+});
+
+const { players } = jest.requireMock<typeof import('./testing/expoVideo')>('expo-video');
+
+beforeEach(() => {
+  players.length = 0;
+  mockVideos = mockFeed;
+  jest.mocked(AppState.addEventListener).mockClear();
+});
+
+type DrawerState = Parameters<typeof getDrawerStatusFromState>[0];
+
+const views = () => screen.queryAllByTestId('video-view');
+
+function appGoes(state: AppStateStatus) {
+  for (const [, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
+    act(() => (listener as (next: AppStateStatus) => void)(state));
+  }
+}
+
+describe('Video', () => {
+  it('gives each record a page in list order, each under the same offer card', () => {
+    renderApp({ route: 'Home' });
+    expect(views().map((view) => view.props.source)).toStrictEqual([
+      'clip-a.mp4',
+      'clip-b.mp4',
+      'clip-c.mp4',
+    ]);
+    expect(screen.getAllByText('New Product')).toHaveLength(3);
+    expect(screen.getAllByText('₹ 459')).toHaveLength(3);
+    expect(screen.getAllByRole('button', { name: 'Next' })).toHaveLength(3);
+  });
+
+  it('draws every clip muted, looping, filling its page with fit cover, portrait in full screen', () => {
+    renderApp({ route: 'Home' });
+    expect(players).toHaveLength(3);
+    for (const player of players) {
+      expect(player).toMatchObject({ muted: true, loop: true, staysActiveInBackground: false });
+    }
+    for (const view of views()) {
+      expect(view.props).toMatchObject({
+        contentFit: 'cover',
+        nativeControls: false,
+        fullscreenOptions: { orientation: 'portrait' },
+      });
+      expect(view).toHaveStyle({ position: 'absolute', top: 0, left: 0, bottom: 0, right: 0 });
+    }
+  });
+
+  it('plays once shown and holds still while the app is in the background or inactive', () => {
+    renderApp({ route: 'Home' });
+    expect(players.map((player) => player.playing)).toStrictEqual([true, true, true]);
+
+    appGoes('background');
+    expect(players.some((player) => player.playing)).toBe(false);
+    appGoes('active');
+    expect(players.every((player) => player.playing)).toBe(true);
+    appGoes('inactive');
+    expect(players.some((player) => player.playing)).toBe(false);
+  });
+
+  it.each([0, 2])('the button on page %i opens the product page', async (page) => {
+    const app = renderApp({ route: 'Home' });
+    const user = userEvent.setup();
+    await user.press(screen.getAllByRole('button', { name: 'Next' })[page]);
+    expect(app.navigation.getCurrentRoute()?.name).toBe('Product');
+  });
+
+  it('floats the header bar above the pager at the top edge', async () => {
+    const app = renderApp({ route: 'Home' });
+    const menu = screen.getByRole('button', { name: 'Open menu' });
+    const overlay = hostParent(hostParent(menu)!);
+    expect(overlay).toHaveStyle({
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      zIndex: theme.radius.sm,
+    });
+    expect(within(overlay!).getByRole('button', { name: 'Cart, 15 items' })).toBeOnTheScreen();
+
+    await userEvent.setup().press(menu);
+    const drawer = app.navigation.getRootState()?.routes[0]?.state;
+    expect(getDrawerStatusFromState(drawer as DrawerState)).toBe('open');
+  });
+
+  it('an empty list leaves the header over a pager without pages', () => {
+    mockVideos = [];
+    renderApp({ route: 'Home' });
+    expect(views()).toHaveLength(0);
+    expect(screen.queryByText('New Product')).toBeNull();
+    expect(screen.getByRole('button', { name: 'Open menu' })).toBeOnTheScreen();
+  });
+});
+
+describe('playsIn', () => {
+  it.each([
+    ['active', true],
+    ['background', false],
+    ['inactive', false],
+    ['unknown', true],
+    [null, true],
+  ] as const)('%s → %s', (state, plays) => {
+    expect(playsIn(state as AppStateStatus | null)).toBe(plays);
+  });
+});
