@@ -112,6 +112,9 @@ function AnimatedPagerWeb({
   );
 }
 
+// Pointer moves already taken by a pager nested deeper than the one hearing them.
+const claimed = new WeakSet<Event>();
+
 type Live = { current: { count: number; size: Size; vertical: boolean; page: number } };
 
 function useMouseDrag(
@@ -125,10 +128,18 @@ function useMouseDrag(
     if (!node || !enabled) {
       return undefined;
     }
-    let drag: { id: number; from: number; start: number; page: number; moved: boolean } | null =
-      null;
-    const position = (event: PointerEvent) =>
-      live.current.vertical ? event.clientY : event.clientX;
+    let drag: {
+      id: number;
+      x: number;
+      y: number;
+      start: number;
+      page: number;
+      moved: boolean;
+    } | null = null;
+    const along = (event: PointerEvent) =>
+      drag ? (live.current.vertical ? drag.y - event.clientY : drag.x - event.clientX) : 0;
+    const across = (event: PointerEvent) =>
+      drag ? (live.current.vertical ? drag.x - event.clientX : drag.y - event.clientY) : 0;
     const offset = () => (live.current.vertical ? node.scrollTop : node.scrollLeft);
     const pageSize = () =>
       live.current.vertical ? live.current.size.height : live.current.size.width;
@@ -139,7 +150,8 @@ function useMouseDrag(
       }
       drag = {
         id: event.pointerId,
-        from: position(event),
+        x: event.clientX,
+        y: event.clientY,
         start: offset(),
         page: live.current.page,
         moved: false,
@@ -149,16 +161,22 @@ function useMouseDrag(
       if (!drag || event.pointerId !== drag.id) {
         return;
       }
-      const delta = drag.from - position(event);
-      if (!drag.moved && Math.abs(delta) < 5) {
-        return;
-      }
+      const delta = along(event);
       if (!drag.moved) {
+        if (Math.max(Math.abs(delta), Math.abs(across(event))) < 5) {
+          return;
+        }
+        // Nested pagers all hear the drag; the innermost one along its axis takes it.
+        if (claimed.has(event) || Math.abs(delta) < Math.abs(across(event))) {
+          drag = null;
+          return;
+        }
         drag.moved = true;
         // Snapping would fight the drag; it comes back once the page settles.
         node.style.scrollSnapType = 'none';
         node.setPointerCapture(event.pointerId);
       }
+      claimed.add(event);
       if (live.current.vertical) {
         node.scrollTop = drag.start + delta;
       } else {
@@ -169,18 +187,21 @@ function useMouseDrag(
       if (!drag || event.pointerId !== drag.id) {
         return;
       }
-      const { moved, page, from } = drag;
+      const { moved, page } = drag;
+      const delta = along(event);
       drag = null;
       if (!moved) {
         return;
       }
       // The release ends a drag, not a press on whatever lies under the pointer.
       node.addEventListener('click', swallow, { capture: true, once: true });
-      const target = settlePage(page, from - position(event), pageSize(), live.current.count);
-      node.addEventListener('scrollend', resnap, { once: true });
-      if (target !== null) {
-        go(target, true);
+      const target = settlePage(page, delta, pageSize(), live.current.count);
+      if (target === null || Math.abs(offset() - target * pageSize()) < 1) {
+        resnap();
+        return;
       }
+      node.addEventListener('scrollend', resnap, { once: true });
+      go(target, true);
     };
     const swallow = (event: MouseEvent) => {
       event.stopPropagation();
