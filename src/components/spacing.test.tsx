@@ -1,5 +1,5 @@
 import { render } from '@testing-library/react-native';
-import styled from 'styled-components/native';
+import { styled } from 'styled-components/native';
 
 import { ThemeRoot } from '../app/ThemeRoot';
 import { tokens } from '../theme/tokens';

@@ -1,4 +1,4 @@
-import { act, render } from '@testing-library/react-native';
+import { act, renderHook } from '@testing-library/react-native';
 
 import { key } from '../app/AppInfo';
 import { storeScheme } from '../test-utils';
@@ -16,7 +16,7 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
       device.listeners.forEach((l) => l());
     },
   };
-  const hook = () =>
+  const useColorScheme = () =>
     useSyncExternalStore(
       (l: () => void) => {
         device.listeners.add(l);
@@ -24,25 +24,19 @@ jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
       },
       () => device.scheme,
     );
-  return { __esModule: true, default: hook, device };
+  return { __esModule: true, default: useColorScheme, device };
 });
 
 const { device } = jest.requireMock('react-native/Libraries/Utilities/useColorScheme') as {
   device: { set: (s: string | null) => void };
 };
 
-let seen: ThemeContextValue;
-function Probe() {
-  seen = useTheme();
-  return null;
-}
+let probe: { current: ThemeContextValue };
 
 function mount() {
-  return render(
-    <ThemeProvider>
-      <Probe />
-    </ThemeProvider>,
-  );
+  const mounted = renderHook(() => useTheme(), { wrapper: ThemeProvider });
+  probe = mounted.result;
+  return mounted;
 }
 
 beforeEach(() => {
@@ -53,8 +47,8 @@ beforeEach(() => {
 describe('ThemeProvider', () => {
   it('starts light with nothing stored and writes nothing', () => {
     mount();
-    expect(seen.themeScheme).toBe('light');
-    expect(seen.colors).toBe(theme.light);
+    expect(probe.current.themeScheme).toBe('light');
+    expect(probe.current.colors).toBe(theme.light);
     expect(storage.getString(key.theme)).toBeUndefined();
   });
 
@@ -68,8 +62,8 @@ describe('ThemeProvider', () => {
   ])('stored %j starts as %s', (stored, scheme, colors) => {
     storeScheme(stored);
     mount();
-    expect(seen.themeScheme).toBe(scheme);
-    expect(seen.colors).toBe(colors);
+    expect(probe.current.themeScheme).toBe(scheme);
+    expect(probe.current.colors).toBe(colors);
     // An unknown value is left alone rather than overwritten.
     expect(storage.getString(key.theme)).toBe(stored);
   });
@@ -77,7 +71,7 @@ describe('ThemeProvider', () => {
   it('treats a non-text stored value as nothing stored', () => {
     storage.set(key.theme, 42);
     mount();
-    expect(seen.themeScheme).toBe('light');
+    expect(probe.current.themeScheme).toBe('light');
   });
 
   it('starts light when the store cannot be read', () => {
@@ -86,8 +80,8 @@ describe('ThemeProvider', () => {
     });
     try {
       mount();
-      expect(seen.themeScheme).toBe('light');
-      expect(seen.colors).toBe(theme.light);
+      expect(probe.current.themeScheme).toBe('light');
+      expect(probe.current.colors).toBe(theme.light);
     } finally {
       spy.mockRestore();
     }
@@ -97,37 +91,37 @@ describe('ThemeProvider', () => {
     storeScheme('system');
     act(() => device.set('dark'));
     mount();
-    expect(seen.themeScheme).toBe('system');
-    expect(seen.colors).toBe(theme.dark);
+    expect(probe.current.themeScheme).toBe('system');
+    expect(probe.current.colors).toBe(theme.dark);
     act(() => device.set('light'));
-    expect(seen.colors).toBe(theme.light);
+    expect(probe.current.colors).toBe(theme.light);
     act(() => device.set('dark'));
-    expect(seen.colors).toBe(theme.dark);
+    expect(probe.current.colors).toBe(theme.dark);
   });
 
   it('ignores the device while a fixed scheme is held', () => {
     storeScheme('light');
     act(() => device.set('dark'));
     mount();
-    expect(seen.colors).toBe(theme.light);
+    expect(probe.current.colors).toBe(theme.light);
   });
 
   it('persists updateTheme so the next start uses it', () => {
     const first = mount();
-    act(() => seen.updateTheme('dark'));
-    expect(seen.themeScheme).toBe('dark');
-    expect(seen.colors).toBe(theme.dark);
+    act(() => probe.current.updateTheme('dark'));
+    expect(probe.current.themeScheme).toBe('dark');
+    expect(probe.current.colors).toBe(theme.dark);
     expect(storage.getString(key.theme)).toBe('dark');
     first.unmount();
 
     mount();
-    expect(seen.colors).toBe(theme.dark);
+    expect(probe.current.colors).toBe(theme.dark);
   });
 
   it('keeps the held scheme when the store changes behind its back', () => {
     mount();
     act(() => storage.set(key.theme, 'dark'));
-    expect(seen.themeScheme).toBe('light');
+    expect(probe.current.themeScheme).toBe('light');
   });
 
   it('still switches when the store cannot be written', () => {
@@ -136,8 +130,8 @@ describe('ThemeProvider', () => {
       throw new Error('read-only');
     });
     try {
-      act(() => seen.updateTheme('dark'));
-      expect(seen.colors).toBe(theme.dark);
+      act(() => probe.current.updateTheme('dark'));
+      expect(probe.current.colors).toBe(theme.dark);
     } finally {
       spy.mockRestore();
     }
@@ -146,10 +140,10 @@ describe('ThemeProvider', () => {
   it('merges tokens and roles side by side in styled', () => {
     storeScheme('dark');
     mount();
-    expect(seen.styled.space).toBe(theme.space);
-    expect(seen.styled.typography.h1).toBe(36);
-    expect(seen.styled.primary).toBe('#0d6efd');
-    expect(Object.keys(seen.theme)).toEqual([
+    expect(probe.current.styled.space).toBe(theme.space);
+    expect(probe.current.styled.typography.h1).toBe(36);
+    expect(probe.current.styled.primary).toBe('#0d6efd');
+    expect(Object.keys(probe.current.theme)).toEqual([
       'size',
       'icon',
       'space',
@@ -157,13 +151,19 @@ describe('ThemeProvider', () => {
       'radius',
       'typography',
     ]);
-    expect(Object.keys(seen)).toEqual(['theme', 'colors', 'styled', 'themeScheme', 'updateTheme']);
+    expect(Object.keys(probe.current)).toEqual([
+      'theme',
+      'colors',
+      'styled',
+      'themeScheme',
+      'updateTheme',
+    ]);
   });
 });
 
 describe('useTheme outside a provider', () => {
   it('gives an empty record', () => {
-    render(<Probe />);
-    expect(Object.keys(seen)).toEqual([]);
+    probe = renderHook(() => useTheme()).result;
+    expect(Object.keys(probe.current)).toEqual([]);
   });
 });
