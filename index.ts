@@ -2,6 +2,9 @@
 // and native screens must be on before any navigator is created.
 import 'react-native-gesture-handler';
 import './src/app/nativeScreens';
+// Expo's runtime next: on the web it installs the module globals that the video
+// player's classes extend when their module loads.
+import 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './src/app/App';

@@ -19,7 +19,7 @@ describe('app root in the browser', () => {
   it('renders with the light scheme and no errors on a first start', async () => {
     const { page, errors, context } = await openPhone(browser);
     await page.goto(server.url);
-    await page.locator('[data-testid="app-root"]').waitFor();
+    await page.getByRole('heading', { name: 'Velorin' }).waitFor();
     const root = page.locator('html');
     expect(await root.getAttribute('data-scheme')).toBe('light');
     expect(await root.getAttribute('data-primary')).toBe('#7CA9FF');
@@ -39,7 +39,7 @@ describe('app root in the browser', () => {
       localStorage: { [THEME_STORAGE_KEY]: stored },
     });
     await page.goto(server.url);
-    await page.locator('[data-testid="app-root"]').waitFor();
+    await page.getByRole('heading', { name: 'Velorin' }).waitFor();
     const root = page.locator('html');
     expect(await root.getAttribute('data-scheme')).toBe(scheme);
     expect(await root.getAttribute('data-primary')).toBe(primary);
@@ -55,7 +55,7 @@ describe('app root in the browser', () => {
       localStorage: { [THEME_STORAGE_KEY]: 'system' },
     });
     await page.goto(server.url);
-    await page.locator('[data-testid="app-root"]').waitFor();
+    await page.getByRole('heading', { name: 'Velorin' }).waitFor();
     const root = page.locator('html');
     expect(await root.getAttribute('data-primary')).toBe('#0d6efd');
     await page.emulateMedia({ colorScheme: 'light' });

@@ -1,13 +1,6 @@
-import { StyleSheet, View } from 'react-native';
-
-import { useTheme } from '../theme/ThemeProvider';
+import { Routes } from '../navigation/Routes';
 import { ThemeRoot } from './ThemeRoot';
 import { useAppFonts } from './useAppFonts';
-
-function RootView() {
-  const { colors } = useTheme();
-  return <View testID="app-root" style={[styles.root, { backgroundColor: colors.bglight }]} />;
-}
 
 export function App() {
   const fontsReady = useAppFonts();
@@ -16,11 +9,7 @@ export function App() {
   }
   return (
     <ThemeRoot>
-      <RootView />
+      <Routes />
     </ThemeRoot>
   );
 }
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-});
