@@ -1,5 +1,7 @@
 import {
   Children,
+  cloneElement,
+  isValidElement,
   useCallback,
   useEffect,
   useImperativeHandle,
@@ -8,7 +10,14 @@ import {
   useState,
   type ComponentType,
 } from 'react';
-import { ScrollView, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import {
+  ScrollView,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { clampPage, settlePage } from './pageMath';
 import type { AnimatedPagerProps } from './types';
@@ -101,15 +110,25 @@ function AnimatedPagerWeb({
       >
         {pages.map((page, index) => (
           <View
-            key={typeof page === 'object' && 'key' in page && page.key ? page.key : index}
+            key={isValidElement(page) && page.key !== null ? page.key : index}
             style={{ width: size.width, height: size.height }}
           >
-            {page}
+            {fillPage(page)}
           </View>
         ))}
       </ScrollView>
     </View>
   );
+}
+
+type Styled = { style?: StyleProp<ViewStyle> };
+
+// As the platform pager does: each page's element is stretched over its page.
+function fillPage(page: ReturnType<typeof Children.toArray>[number]) {
+  if (!isValidElement<Styled>(page)) {
+    return page;
+  }
+  return cloneElement(page, { style: [page.props.style, StyleSheet.absoluteFill] });
 }
 
 // Pointer moves already taken by a pager nested deeper than the one hearing them.

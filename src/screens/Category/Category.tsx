@@ -5,13 +5,14 @@ import { logs } from '../../logging';
 import type { AppNavigationProp } from '../../navigation/types';
 import { useTheme } from '../../theme';
 import { CatalogueGrid } from '../Products/CatalogueGrid';
+import { fitContent } from '../layout';
 import { categories } from './data';
 
 export function Category() {
   const navigation = useNavigation<AppNavigationProp>();
-  const { colors } = useTheme();
+  const { theme, colors } = useTheme();
   const footer = (
-    <Container noStyle>
+    <Container noStyle pb={theme.space.md} style={fitContent}>
       <Button btn action={() => logs.info('See More Clicked')}>
         <H2 color={colors.dark}>See More</H2>
       </Button>

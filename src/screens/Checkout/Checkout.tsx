@@ -16,6 +16,7 @@ import {
 import { logs } from '../../logging';
 import type { AppNavigationProp } from '../../navigation/types';
 import { useTheme } from '../../theme';
+import { fitContent } from '../layout';
 import { addressRows, cartLines, summary } from './data';
 
 export function Checkout() {
@@ -38,15 +39,18 @@ export function Checkout() {
           />
         ))}
         {addressRows.map((row) => (
-          <ListWrapper
-            key={row.id}
-            helper={row.helper}
-            title={row.title}
-            action={() => logs.info(row.message)}
-          />
+          <Container key={row.id} noPad noStyle style={fitContent}>
+            <ListWrapper
+              helper={row.helper}
+              title={row.title}
+              action={() => logs.info(row.message)}
+            />
+          </Container>
         ))}
         <Card style={{ width: theme.size.xxl }}>
-          <HelperText accessibilityRole="header">Summary</HelperText>
+          <HelperText accessibilityRole="header" px={theme.space.md} mb={theme.space.sm}>
+            Summary
+          </HelperText>
           {summary.map((row) => (
             <Card.Inline key={row.id}>
               <P>{row.label}</P>
@@ -55,7 +59,7 @@ export function Checkout() {
           ))}
         </Card>
       </Container>
-      <Container noStyle py={theme.space.md}>
+      <Container noStyle py={theme.space.md} style={fitContent}>
         <Button
           btn
           background={colors.primary}

@@ -4,6 +4,7 @@ import { Icons } from '../../assets';
 import { Button, Container, H1, H2, ListWrapper } from '../../components';
 import { logs } from '../../logging';
 import { useTheme } from '../../theme';
+import { fitContent } from '../layout';
 import { filterRows } from './data';
 
 export function Filters() {
@@ -19,15 +20,16 @@ export function Filters() {
       </Container.Head>
       <Container scroll>
         {filterRows.map((row) => (
-          <ListWrapper
-            key={row.id}
-            helper={row.helper}
-            title={row.title}
-            action={() => logs.info(row.message)}
-          />
+          <Container key={row.id} noPad noStyle style={fitContent}>
+            <ListWrapper
+              helper={row.helper}
+              title={row.title}
+              action={() => logs.info(row.message)}
+            />
+          </Container>
         ))}
       </Container>
-      <Container noStyle py={theme.space.md}>
+      <Container noStyle py={theme.space.md} style={fitContent}>
         <Button
           btn
           background={colors.primary}

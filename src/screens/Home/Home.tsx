@@ -15,10 +15,15 @@ import {
 import { logs } from '../../logging';
 import type { AppNavigationProp } from '../../navigation/types';
 import { useTheme } from '../../theme';
+import { fitContent } from '../layout';
 import { bestSellers, feedVideos, newArrivals, offerBanners, wideBanners } from './data';
 
-// The offer strip is as tall as the banners it pages through.
+// Banners are drawn 150 high; their boxes and the offer strip are as tall, so that no
+// banner runs over the heading below it.
 const bannerHeight = 150;
+
+// Banners are four fifths of the screen wide: centred, they leave even gutters.
+const centred = { alignItems: 'center' } as const;
 
 export function Home() {
   const navigation = useNavigation<AppNavigationProp>();
@@ -45,26 +50,29 @@ export function Home() {
           {/* The offer pages are the ones Swiper.Banner makes, built here so each carries its name. */}
           <Swiper style={{ height: bannerHeight }}>
             {offerBanners.map(({ id, image, label, message }) => (
-              <BannerWrapper
-                key={id}
-                image={image}
-                accessibilityLabel={label}
-                action={() => logs.info(message)}
-              />
+              <Container key={id} noPad style={centred}>
+                <BannerWrapper
+                  image={image}
+                  accessibilityLabel={label}
+                  action={() => logs.info(message)}
+                />
+              </Container>
             ))}
           </Swiper>
 
-          <Container.Head>
+          <Container.Head mt={theme.space.md}>
             <H1 accessibilityRole="header">Discover your favorite products ?</H1>
           </Container.Head>
           <Container.Head>
-            <Search onChange={logs.info} />
+            <Container noPad mr={theme.space.sm}>
+              <Search onChange={logs.info} />
+            </Container>
             <Button accessibilityLabel="Filters" action={() => navigation.navigate('Filters')}>
               <Icons.Squares fill={colors.dark} bg={colors.white} />
             </Button>
           </Container.Head>
 
-          <Container noStyle height={125}>
+          <Container noStyle height={bannerHeight} style={[fitContent, centred]}>
             <BannerWrapper
               image={wideBanners.third.image}
               accessibilityLabel={wideBanners.third.label}
@@ -72,13 +80,13 @@ export function Home() {
             />
           </Container>
 
-          <Container.Head>
+          <Container.Head mt={theme.space.md}>
             <H2 accessibilityRole="header">Best Seller Products</H2>
             <Button accessibilityLabel="More" action={openProducts}>
               <Icons.More bg={colors.white} fill={colors.dark} />
             </Button>
           </Container.Head>
-          <Container noStyle>
+          <Container noStyle style={fitContent}>
             {bestSellers.map((item) => (
               <Product.Lg
                 key={item.id}
@@ -92,7 +100,7 @@ export function Home() {
             ))}
           </Container>
 
-          <Container noStyle height={125}>
+          <Container noStyle height={bannerHeight} style={[fitContent, centred]}>
             <BannerWrapper
               image={wideBanners.second.image}
               accessibilityLabel={wideBanners.second.label}
@@ -100,13 +108,13 @@ export function Home() {
             />
           </Container>
 
-          <Container.Head>
+          <Container.Head mt={theme.space.md}>
             <H2 accessibilityRole="header">New Arrivals</H2>
             <Button accessibilityLabel="More" action={openProducts}>
               <Icons.More />
             </Button>
           </Container.Head>
-          <Container grid noStyle>
+          <Container grid noStyle style={fitContent}>
             {newArrivals.map((item) => (
               <Product.Category
                 key={item.id}

@@ -17,6 +17,7 @@ import {
 import { logs } from '../../logging';
 import type { AppNavigationProp } from '../../navigation/types';
 import { useTheme } from '../../theme';
+import { fitContent } from '../layout';
 import {
   description,
   gallery,
@@ -40,7 +41,7 @@ function Panel({ title, visibility, setVisibility, children }: PanelProps) {
   const { theme, colors } = useTheme();
   const open = visibility === 'flex';
   return (
-    <Card style={{ width: theme.size.xxl }}>
+    <Card mb={theme.space.sm} style={{ width: theme.size.xxl }}>
       <Card.Inline>
         <H2 accessibilityRole="header">{title}</H2>
         <Button
@@ -78,7 +79,7 @@ export function Product() {
           {Swiper.ProductImages({ images: gallery })}
         </Swiper>
       </Container>
-      <Container>
+      <Container style={fitContent}>
         <Container.Header />
       </Container>
 
@@ -86,7 +87,10 @@ export function Product() {
         background={colors.bglight}
         p={theme.space.lg}
         mt={300}
-        style={{ borderTopLeftRadius: theme.radius.xxl, borderTopRightRadius: theme.radius.xxl }}
+        style={[
+          fitContent,
+          { borderTopLeftRadius: theme.radius.xxl, borderTopRightRadius: theme.radius.xxl },
+        ]}
       >
         <Container.Head noPad>
           <H2 accessibilityRole="header">{product.title}</H2>
@@ -95,7 +99,9 @@ export function Product() {
           </Button>
         </Container.Head>
         <Container.Head noPad style={{ justifyContent: 'flex-start' }}>
-          <H4 color={colors.shadow}>By</H4>
+          <H4 color={colors.shadow} mr={theme.space.sm}>
+            By
+          </H4>
           <H4>{product.maker}</H4>
         </Container.Head>
         <Container.Head noPad>
@@ -159,7 +165,7 @@ export function Product() {
         </Panel>
       </Container>
 
-      <Container>
+      <Container style={fitContent}>
         <Container.Head>
           <H2 accessibilityRole="header">Similar Products</H2>
           <Button

@@ -1,4 +1,4 @@
-import { act, renderApp, screen, userEvent } from '../../test-utils';
+import { act, renderApp, screen, userEvent, within } from '../../test-utils';
 import { entries } from './entries';
 
 afterEach(() => {
@@ -9,8 +9,10 @@ afterEach(() => {
 describe('Profile', () => {
   it('shows the account card and the six entries in order', async () => {
     renderApp({ route: 'Profile' });
-    expect(await screen.findByText('Milo Anders')).toBeTruthy();
-    expect(screen.getByText('555 210 4471')).toBeTruthy();
+    const card = await screen.findByLabelText('Milo Anders, 555 210 4471');
+    expect(within(card).getByText('Milo Anders')).toBeTruthy();
+    expect(within(card).getByText('555 210 4471')).toBeTruthy();
+    expect(within(card).getByRole('image', { name: 'Milo Anders' })).toBeTruthy();
     const titles = entries.map((entry) => entry.title);
     expect(titles).toEqual([
       'My Orders',
@@ -21,7 +23,9 @@ describe('Profile', () => {
       'Logout',
     ]);
     for (const title of titles) {
-      expect(screen.getByRole('button', { name: title })).toBeTruthy();
+      const entry = screen.getByLabelText(title);
+      expect(entry).toHaveProp('accessibilityRole', 'button');
+      expect(within(entry).getByText(title)).toBeTruthy();
     }
   });
 
@@ -35,7 +39,7 @@ describe('Profile', () => {
   ])('pressing "%s" shows %s', async (name, route) => {
     const user = userEvent.setup();
     const { navigation } = renderApp({ route: 'Profile' });
-    await user.press(await screen.findByRole('button', { name }));
+    await user.press(await screen.findByLabelText(name));
     expect(navigation.getCurrentRoute()?.name).toBe(route);
   });
 
@@ -45,7 +49,7 @@ describe('Profile', () => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       const user = userEvent.setup();
       const { navigation } = renderApp({ route: 'Profile' });
-      await user.press(await screen.findByRole('button', { name: `Open ${title}` }));
+      await user.press(await screen.findByLabelText(`Open ${title}`));
       expect(log.mock.calls).toEqual([['']]);
       expect(navigation.getCurrentRoute()?.name).toBe('Profile');
     },
@@ -55,7 +59,7 @@ describe('Profile', () => {
     jest.useFakeTimers();
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const { navigation } = renderApp({ route: 'Profile' });
-    await user.press(await screen.findByRole('button', { name: 'Logout' }));
+    await user.press(await screen.findByLabelText('Logout'));
     expect(navigation.getCurrentRoute()?.name).toBe('Splash');
     expect(screen.getByText('Velorin')).toBeTruthy();
     await act(() => jest.advanceTimersByTime(1499));

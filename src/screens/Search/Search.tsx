@@ -5,7 +5,11 @@ import { Button, Container, H1, H2, P, Search as SearchBar, Swiper } from '../..
 import { logs } from '../../logging';
 import type { AppNavigationProp } from '../../navigation/types';
 import { useTheme } from '../../theme';
+import { fitContent } from '../layout';
 import { recentlyViewed, recommendedTags } from './data';
+
+// A pager takes no height from its pages: room for one small card.
+const stripHeight = 130;
 
 export function Search() {
   const navigation = useNavigation<AppNavigationProp>();
@@ -22,7 +26,9 @@ export function Search() {
           <H1 accessibilityRole="header">What product are you looking for?</H1>
         </Container.Head>
         <Container.Head noPad>
-          <SearchBar onChange={logs.info} />
+          <Container noPad mr={theme.space.sm}>
+            <SearchBar onChange={logs.info} />
+          </Container>
           <Button accessibilityLabel="Filters" action={() => navigation.navigate('Filters')}>
             <Icons.More
               bg={colors.white}
@@ -33,15 +39,15 @@ export function Search() {
           </Button>
         </Container.Head>
 
-        <Container.Head noPad>
+        <Container.Head noPad mt={theme.space.md}>
           <H2 accessibilityRole="header">Recently Viewed</H2>
           <Button accessibilityLabel="More" action={openProducts}>
             <Icons.More bg={colors.white} fill={colors.dark} />
           </Button>
         </Container.Head>
-        <Swiper>{Swiper.ProductsSm({ data: recent })}</Swiper>
+        <Swiper style={{ height: stripHeight }}>{Swiper.ProductsSm({ data: recent })}</Swiper>
 
-        <Container.Head noPad>
+        <Container.Head noPad mt={theme.space.md}>
           <H2 accessibilityRole="header">Recommended</H2>
           <Button
             accessibilityLabel="More"
@@ -50,7 +56,7 @@ export function Search() {
             <Icons.More bg={colors.white} fill={colors.dark} />
           </Button>
         </Container.Head>
-        <Container noPad grid>
+        <Container noPad grid style={fitContent}>
           {recommendedTags.map((tag) => (
             <Button
               key={tag.id}

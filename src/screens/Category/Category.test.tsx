@@ -1,0 +1,42 @@
+import { logs } from '../../logging';
+import { renderApp, screen, userEvent } from '../../test-utils';
+
+jest.mock('../../logging/logs', () => ({
+  ...jest.requireActual('../../logging/logs'),
+  logs: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
+
+const info = jest.mocked(logs.info);
+
+beforeEach(() => {
+  info.mockClear();
+});
+
+describe('Category', () => {
+  it('shows its title and the four categories in order', () => {
+    renderApp({ route: 'Category' });
+    expect(screen.getByRole('header', { name: 'Categories' })).toBeOnTheScreen();
+    const tiles = screen.getAllByText(/^(Shoes|Cloths|Electronics|Beauty)$/);
+    expect(tiles.map((node) => node.props.children)).toEqual([
+      'Shoes',
+      'Cloths',
+      'Electronics',
+      'Beauty',
+    ]);
+  });
+
+  it.each<[string, { route?: string; log?: string }]>([
+    ['More', { log: 'More Icon Clicked' }],
+    ['See More', { log: 'See More Clicked' }],
+    ['Shoes', { route: 'Products' }],
+    ['Cloths', { route: 'Products' }],
+    ['Electronics', { route: 'Products' }],
+    ['Beauty', { route: 'Products' }],
+  ])('pressing "%s"', async (name, target) => {
+    const user = userEvent.setup();
+    const { navigation } = renderApp({ route: 'Category' });
+    await user.press(screen.getByRole('button', { name }));
+    expect(navigation.getCurrentRoute()?.name).toBe(target.route ?? 'Category');
+    expect(info.mock.calls).toEqual(target.log ? [[target.log]] : []);
+  });
+});

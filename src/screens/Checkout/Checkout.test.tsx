@@ -1,0 +1,104 @@
+import type { ReactNode } from 'react';
+
+import { ThemeRoot } from '../../app/ThemeRoot';
+import { logs } from '../../logging';
+import { theme, useTheme, type ThemeContextValue } from '../../theme';
+import { act, renderApp, screen, userEvent } from '../../test-utils';
+// After the test helpers, which bring up the native-module stand-ins the kit needs.
+import { ColorBlock } from '../../components';
+
+jest.mock('../../logging/logs', () => ({
+  ...jest.requireActual('../../logging/logs'),
+  logs: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
+
+const info = jest.mocked(logs.info);
+
+beforeEach(() => {
+  info.mockClear();
+});
+
+type Host = ReturnType<typeof screen.getByText>;
+
+const summary = ['₹ 499', '₹ 10', 'FREE', '₹ 509'];
+
+function expectUnchanged() {
+  expect(screen.getByText('Blue Sport Shoe')).toBeOnTheScreen();
+  expect(screen.getByText('₹ 1499')).toBeOnTheScreen();
+  for (const amount of summary) {
+    expect(screen.getByText(amount)).toBeOnTheScreen();
+  }
+}
+
+describe('Checkout', () => {
+  it('shows the cart line and the fixed summary, whatever the line costs', () => {
+    renderApp({ route: 'Checkout' });
+    expect(screen.getByRole('header', { name: 'Checkout' })).toBeOnTheScreen();
+    expect(screen.getByText('M')).toBeOnTheScreen();
+    expect(screen.getByText('1')).toBeOnTheScreen();
+    const labels = screen.getAllByText(/^(Subtotal|Tax|Shipping Charges|Order Total)$/);
+    expect(labels.map((node) => node.props.children)).toEqual([
+      'Subtotal',
+      'Tax',
+      'Shipping Charges',
+      'Order Total',
+    ]);
+    expectUnchanged();
+    expect(screen.getByText('House No.17, Brookfield Westland Nordia 410210')).toBeOnTheScreen();
+  });
+
+  it.each<[string, string]>([
+    ['Close', 'close clicked'],
+    ['Open Shipping Address', 'Shipping Address Clicked'],
+    ['Open Promocodes', 'Promocodes Clicked'],
+  ])('"%s" on the line or a row logs "%s" and changes nothing', async (name, message) => {
+    const user = userEvent.setup();
+    const { navigation } = renderApp({ route: 'Checkout' });
+    // The head row's cross comes first; the line's own cross is the second "Close".
+    const controls = screen.getAllByRole('button', { name });
+    await user.press(controls[controls.length - 1]);
+    expect(info.mock.calls).toEqual([[message]]);
+    expect(navigation.getCurrentRoute()?.name).toBe('Checkout');
+    expectUnchanged();
+  });
+
+  it('"Checkout" lands on Home and the cross goes back to where the cart was opened', async () => {
+    const user = userEvent.setup();
+    const { navigation } = renderApp({ route: 'Home' });
+    await user.press(screen.getAllByRole('button', { name: 'Buy' })[1]);
+    expect(navigation.getCurrentRoute()?.name).toBe('Checkout');
+    await user.press(screen.getAllByRole('button', { name: 'Close' })[0]);
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+
+    await user.press(screen.getAllByRole('button', { name: 'Buy' })[0]);
+    await user.press(screen.getByRole('button', { name: 'Checkout' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(info).not.toHaveBeenCalled();
+  });
+
+  it("the line's swatch follows a change of scheme", () => {
+    let held: ThemeContextValue | undefined;
+    function Probe() {
+      held = useTheme();
+      return null;
+    }
+    const wrapper = ({ children }: { children?: ReactNode }) => (
+      <ThemeRoot>
+        <Probe />
+        {children}
+      </ThemeRoot>
+    );
+    renderApp({ route: 'Checkout', scheme: 'light', wrapper });
+    // The swatch is the one colour block on the page; read what it paints.
+    const swatch = () => {
+      let node = screen.UNSAFE_getByType(ColorBlock);
+      while (typeof node.type !== 'string') {
+        node = node.children[0] as Host;
+      }
+      return node;
+    };
+    expect(swatch()).toHaveStyle({ backgroundColor: theme.light.primary });
+    act(() => held?.updateTheme('dark'));
+    expect(swatch()).toHaveStyle({ backgroundColor: theme.dark.primary });
+  });
+});

@@ -1,0 +1,62 @@
+import { logs } from '../../logging';
+import { renderApp, screen, userEvent } from '../../test-utils';
+import { filterRows } from './data';
+
+jest.mock('../../logging/logs', () => ({
+  ...jest.requireActual('../../logging/logs'),
+  logs: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
+
+const info = jest.mocked(logs.info);
+
+beforeEach(() => {
+  info.mockClear();
+});
+
+describe('Filters', () => {
+  it('lists the six filters with their settings, in order', () => {
+    renderApp({ route: 'Filters' });
+    expect(screen.getByRole('header', { name: 'Filters' })).toBeOnTheScreen();
+    const helpers = screen.getAllByText(/^(Category|Sort|Brands|Price|Availablity|Rate)$/);
+    expect(helpers.map((node) => node.props.children)).toEqual(filterRows.map((r) => r.helper));
+    for (const row of filterRows) {
+      expect(screen.getByText(row.title)).toBeOnTheScreen();
+    }
+  });
+
+  it.each([
+    ['Category', 'Category Filter Clicked'],
+    ['Sort', 'Sort Filter Clicked'],
+    ['Brands', 'Brands Filter Clicked'],
+    ['Price', 'Price Filter Clicked'],
+    ['Availablity', 'Availablity Filter Clicked'],
+    ['Rate', 'Rate Filter Clicked'],
+  ])('the arrow of "%s" logs "%s" and stays', async (helper, message) => {
+    const user = userEvent.setup();
+    const { navigation } = renderApp({ route: 'Filters' });
+    await user.press(screen.getByRole('button', { name: `Open ${helper}` }));
+    expect(info.mock.calls).toEqual([[message]]);
+    expect(navigation.getCurrentRoute()?.name).toBe('Filters');
+    expect(screen.getByText('100 - 1,200')).toBeOnTheScreen();
+  });
+
+  it('"Apply" shows the product list', async () => {
+    const user = userEvent.setup();
+    const { navigation } = renderApp({ route: 'Filters' });
+    await user.press(screen.getByRole('button', { name: 'Apply' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('Products');
+    expect(info).not.toHaveBeenCalled();
+  });
+
+  it.each(['Home', 'Search'] as const)(
+    'the cross returns to %s when Filters was opened from it',
+    async (opener) => {
+      const user = userEvent.setup();
+      const { navigation } = renderApp({ route: opener });
+      await user.press(screen.getByRole('button', { name: 'Filters' }));
+      expect(navigation.getCurrentRoute()?.name).toBe('Filters');
+      await user.press(screen.getByRole('button', { name: 'Close' }));
+      expect(navigation.getCurrentRoute()?.name).toBe(opener);
+    },
+  );
+});

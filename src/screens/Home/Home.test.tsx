@@ -1,0 +1,83 @@
+import { logs } from '../../logging';
+import { renderApp, screen, userEvent } from '../../test-utils';
+
+jest.mock('../../logging/logs', () => ({
+  ...jest.requireActual('../../logging/logs'),
+  logs: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
+
+const info = jest.mocked(logs.info);
+
+beforeEach(() => {
+  info.mockClear();
+});
+
+type Target = { route: string } | { log: string };
+
+// Which of several same-named buttons, counted from the top of the feed.
+const nth = (name: string | RegExp, index: number) => () =>
+  screen.getAllByRole('button', { name })[index];
+
+describe('Home', () => {
+  it('shows the feed sections in order', () => {
+    renderApp({ route: 'Home' });
+    const headings = screen.getAllByRole('header').map((node) => node.props.children);
+    expect(headings).toEqual([
+      'Exclusive Offers',
+      'Discover your favorite products ?',
+      'Best Seller Products',
+      'New Arrivals',
+    ]);
+    expect(screen.getByText('₹ 13499')).toBeOnTheScreen();
+    expect(screen.getByText('₹ 499')).toBeOnTheScreen();
+    for (const title of ['Blue Sport Shoe', 'Dark Check Shirt', 'Nikon Camera', 'N5 Chanel']) {
+      expect(screen.getByRole('button', { name: title })).toBeOnTheScreen();
+    }
+  });
+
+  it.each<[string, () => ReturnType<typeof screen.getByRole>, Target]>([
+    ['More beside "Exclusive Offers"', nth('More', 0), { log: 'Exclusive Offers More Clicked' }],
+    ['offer banner 1', nth('Summer sale, up to 40% off', 0), { log: 'Banner First Clicked' }],
+    ['offer banner 2', nth('New season sneakers', 0), { log: 'Banner Second Clicked' }],
+    ['the search bar button', nth('Search', 0), { route: 'Search' }],
+    ['Squares', nth('Filters', 0), { route: 'Filters' }],
+    ['banner third', nth('Free shipping over ₹ 999', 0), { log: 'Search Banner Clicked' }],
+    ['More beside "Best Seller Products"', nth('More', 1), { route: 'Products' }],
+    ['"Buy" on Blue Sport Shoe', nth('Buy', 0), { route: 'Checkout' }],
+    ['"Buy" on Nikon 1750 FX', nth('Buy', 1), { route: 'Checkout' }],
+    ['banner second', nth('New season sneakers', 1), { log: 'Search Banner Clicked' }],
+    ['More beside "New Arrivals"', nth('More', 2), { route: 'Products' }],
+    ['tile Blue Sport Shoe', nth('Blue Sport Shoe', 0), { route: 'Product' }],
+    ['tile Dark Check Shirt', nth('Dark Check Shirt', 0), { route: 'Product' }],
+    ['tile Nikon Camera', nth('Nikon Camera', 0), { route: 'Product' }],
+    ['tile N5 Chanel', nth('N5 Chanel', 0), { route: 'Product' }],
+    ['"See More"', nth('See More', 0), { route: 'Products' }],
+    ['Next on a video page', nth('Next', 0), { route: 'Product' }],
+  ])('%s', async (_, control, target) => {
+    const user = userEvent.setup();
+    const { navigation } = renderApp({ route: 'Home' });
+    await user.press(control());
+    if ('log' in target) {
+      expect(info.mock.calls).toEqual([[target.log]]);
+      expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    } else {
+      expect(info).not.toHaveBeenCalled();
+      expect(navigation.getCurrentRoute()?.name).toBe(target.route);
+    }
+  });
+
+  it('logs the whole search text once per keystroke and shows nothing new', async () => {
+    const user = userEvent.setup();
+    const { navigation } = renderApp({ route: 'Home' });
+    const headings = screen.getAllByRole('header').length;
+    await user.type(screen.getByPlaceholderText('Search...'), 'shoe');
+    expect(info.mock.calls).toEqual([['s'], ['sh'], ['sho'], ['shoe']]);
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(screen.getAllByRole('header')).toHaveLength(headings);
+  });
+
+  it('holds the video feed as its second page, one offer card per clip', () => {
+    renderApp({ route: 'Home' });
+    expect(screen.getAllByText('New Product')).toHaveLength(3);
+  });
+});

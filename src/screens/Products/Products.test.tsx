@@ -1,0 +1,47 @@
+import { logs } from '../../logging';
+import { renderApp, screen, userEvent, within } from '../../test-utils';
+
+jest.mock('../../logging/logs', () => ({
+  ...jest.requireActual('../../logging/logs'),
+  logs: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
+
+const info = jest.mocked(logs.info);
+
+beforeEach(() => {
+  info.mockClear();
+});
+
+const cards = ['Shoes', 'Cloths', 'Electronics', 'Beauty'];
+const card = (title: string) => screen.getByRole('button', { name: new RegExp(`^${title}\\b`) });
+
+describe('Products', () => {
+  it('shows its title and no "See More"', () => {
+    renderApp({ route: 'Products' });
+    expect(screen.getByRole('header', { name: 'Products' })).toBeOnTheScreen();
+    expect(screen.queryByText('See More')).toBeNull();
+  });
+
+  it.each(cards)('card %s shows ₹ 400 struck in the border colour, then plain', (title) => {
+    renderApp({ route: 'Products' });
+    const [struck, plain] = within(card(title)).getAllByText('₹ 400');
+    expect(struck).toHaveStyle({ textDecorationLine: 'line-through', color: '#7c7c80' });
+    expect(plain).not.toHaveStyle({ textDecorationLine: 'line-through' });
+  });
+
+  it('"More" makes the same call as on the category page', async () => {
+    const user = userEvent.setup();
+    const { navigation } = renderApp({ route: 'Products' });
+    await user.press(screen.getByRole('button', { name: 'More' }));
+    expect(info.mock.calls).toEqual([['More Icon Clicked']]);
+    expect(navigation.getCurrentRoute()?.name).toBe('Products');
+  });
+
+  it.each(cards)('card %s leads to the product page', async (title) => {
+    const user = userEvent.setup();
+    const { navigation } = renderApp({ route: 'Products' });
+    await user.press(card(title));
+    expect(navigation.getCurrentRoute()?.name).toBe('Product');
+    expect(info).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,72 @@
+import { logs } from '../../logging';
+import { renderApp, screen, userEvent } from '../../test-utils';
+import { recommendedTags } from './data';
+
+jest.mock('../../logging/logs', () => ({
+  ...jest.requireActual('../../logging/logs'),
+  logs: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
+}));
+
+const info = jest.mocked(logs.info);
+
+beforeEach(() => {
+  info.mockClear();
+});
+
+const nth = (name: string | RegExp, index: number) => () =>
+  screen.getAllByRole('button', { name })[index];
+
+const tags = recommendedTags.map(({ title }) => title);
+
+describe('Search', () => {
+  it('shows the heading, the strip with its prices and the nine tags in order', () => {
+    renderApp({ route: 'Search' });
+    expect(screen.getByRole('header', { name: 'What product are you looking for?' })).toBeTruthy();
+    for (const price of ['₹ 1499', '₹ 549', '₹ 1299']) {
+      expect(screen.getByText(price)).toBeOnTheScreen();
+    }
+    const shown = screen.getAllByText(new RegExp(`^(${tags.join('|')})$`));
+    expect(shown.map((node) => node.props.children)).toEqual([
+      'Lighting',
+      'Electronic',
+      'Speaker',
+      'Women Pajama',
+      'Table',
+      'Tv',
+      'Pillow',
+      'Sport Shoe',
+      'Laptop',
+    ]);
+  });
+
+  it.each<[string, () => ReturnType<typeof screen.getByRole>, string]>([
+    ['the search bar button', nth('Search', 0), 'Search'],
+    ['the large More button', nth('Filters', 0), 'Filters'],
+    ['More beside "Recently Viewed"', nth('More', 0), 'Products'],
+    ['card Blue Sport Shoes', nth(/Blue Sport Shoes/, 0), 'Product'],
+    ['card Red Spring', nth(/Red Spring/, 0), 'Product'],
+    ['card White Sport Shoes', nth(/White Sport Shoes/, 0), 'Product'],
+    ['More beside "Recommended"', nth('More', 1), 'Category'],
+    ...tags.map((tag): [string, () => ReturnType<typeof screen.getByRole>, string] => [
+      `tag ${tag}`,
+      nth(tag, 0),
+      'Products',
+    ]),
+  ])('%s shows %s', async (_, control, route) => {
+    const user = userEvent.setup();
+    const { navigation } = renderApp({ route: 'Search' });
+    await user.press(control());
+    expect(navigation.getCurrentRoute()?.name).toBe(route);
+    expect(info).not.toHaveBeenCalled();
+  });
+
+  it('typing only logs the whole text per keystroke; the screen stays as it was', async () => {
+    const user = userEvent.setup();
+    const { navigation } = renderApp({ route: 'Search' });
+    const buttons = screen.getAllByRole('button').length;
+    await user.type(screen.getByPlaceholderText('Search...'), 'tv');
+    expect(info.mock.calls).toEqual([['t'], ['tv']]);
+    expect(navigation.getCurrentRoute()?.name).toBe('Search');
+    expect(screen.getAllByRole('button')).toHaveLength(buttons);
+  });
+});
