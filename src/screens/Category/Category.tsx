@@ -5,7 +5,7 @@ import { logs } from '../../logging';
 import type { AppNavigationProp } from '../../navigation/types';
 import { useTheme } from '../../theme';
 import { CatalogueGrid } from '../Products/CatalogueGrid';
-import { fitContent } from '../layout';
+import { fitContent } from '../../styles/fitContent';
 import { categories } from './data';
 
 export function Category() {

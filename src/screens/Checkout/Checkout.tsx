@@ -16,7 +16,7 @@ import {
 import { logs } from '../../logging';
 import type { AppNavigationProp } from '../../navigation/types';
 import { useTheme } from '../../theme';
-import { fitContent } from '../layout';
+import { fitContent } from '../../styles/fitContent';
 import { addressRows, cartLines, summary } from './data';
 
 export function Checkout() {

@@ -4,7 +4,7 @@ import { Icons } from '../../assets';
 import { Button, Container, H1, H2, ListWrapper } from '../../components';
 import { logs } from '../../logging';
 import { useTheme } from '../../theme';
-import { fitContent } from '../layout';
+import { fitContent } from '../../styles/fitContent';
 import { filterRows } from './data';
 
 export function Filters() {

@@ -15,7 +15,7 @@ import {
 import { logs } from '../../logging';
 import type { AppNavigationProp } from '../../navigation/types';
 import { useTheme } from '../../theme';
-import { fitContent } from '../layout';
+import { fitContent } from '../../styles/fitContent';
 import { bestSellers, feedVideos, newArrivals, offerBanners, wideBanners } from './data';
 
 // Banners are drawn 150 high; their boxes and the offer strip are as tall, so that no

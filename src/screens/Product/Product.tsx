@@ -17,7 +17,7 @@ import {
 import { logs } from '../../logging';
 import type { AppNavigationProp } from '../../navigation/types';
 import { useTheme } from '../../theme';
-import { fitContent } from '../layout';
+import { fitContent } from '../../styles/fitContent';
 import {
   description,
   gallery,

@@ -5,7 +5,7 @@ import { Button, Container, H1, H2, P, Search as SearchBar, Swiper } from '../..
 import { logs } from '../../logging';
 import type { AppNavigationProp } from '../../navigation/types';
 import { useTheme } from '../../theme';
-import { fitContent } from '../layout';
+import { fitContent } from '../../styles/fitContent';
 import { recentlyViewed, recommendedTags } from './data';
 
 // A pager takes no height from its pages: room for one small card.
