@@ -52,6 +52,9 @@ export function DrawerNavigators() {
   return (
     <DrawerStack.Navigator
       initialRouteName="Home"
+      // Back returns to the screen seen before, as a shop's user expects (and, on the web,
+      // each screen gets its own browser history entry instead of replacing the last).
+      backBehavior="history"
       screenOptions={screenOptions}
       drawerContent={renderMenu}
     >

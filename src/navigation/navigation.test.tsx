@@ -264,6 +264,19 @@ describe('root stack', () => {
     },
   );
 
+  it('going back inside the drawer returns to the screen seen before, then to Home', () => {
+    const app = renderApp({ route: 'Home' });
+    act(() => app.navigation.navigate('Drawer', { screen: 'Profile' }));
+    act(() => app.navigation.navigate('Drawer', { screen: 'MyOrders' }));
+    expect(current(app)).toBe('MyOrders');
+
+    act(() => app.navigation.goBack());
+    expect(current(app)).toBe('Profile');
+    act(() => app.navigation.goBack());
+    expect(current(app)).toBe('Home');
+    expect(stackNames(app)).toStrictEqual(['Drawer']);
+  });
+
   it('the forms are reached by their address and lead to each other', () => {
     const app = renderApp({ route: 'SignIn' });
     expect(current(app)).toBe('SignIn');
