@@ -108,7 +108,7 @@ export type PhonePage = {
   page: Page;
   /** Console errors and page errors seen so far. */
   errors: string[];
-  /** Every console message, for tests that expect one by design. */
+  /** Every console message of the app, for tests that expect one by design. */
   messages: { type: string; text: string }[];
 };
 
@@ -139,6 +139,11 @@ export async function openPhone(
   const errors: string[] = [];
   const messages: { type: string; text: string }[] = [];
   page.on('console', (msg) => {
+    // Chromium's own advisories (a password field outside a form, say) are not the app's
+    // output; Chromium reports them as "verbose", which Playwright's type list leaves out.
+    if ((msg.type() as string) === 'verbose') {
+      return;
+    }
     messages.push({ type: msg.type(), text: msg.text() });
     if (msg.type() === 'error') {
       errors.push(`console: ${msg.text()}`);
@@ -167,4 +172,46 @@ export async function eventually<T>(
     last = await read();
   }
   return last;
+}
+
+export const pathOf = (page: Page) => page.evaluate(() => location.pathname);
+
+/** Waits for the address bar to show `expected`, and fails if it never does. */
+export async function expectPath(page: Page, expected: string) {
+  expect(await eventually(() => pathOf(page), expected)).toBe(expected);
+}
+
+/** The visible control of that name (screens the drawer keeps mounted stay hidden). */
+export const button = (page: Page, name: string, nth = 0) =>
+  page.getByRole('button', { name, exact: true }).filter({ visible: true }).nth(nth);
+
+/** The first visible element showing exactly `value`. */
+export const text = (page: Page, value: string) =>
+  page.getByText(value, { exact: true }).filter({ visible: true }).first();
+
+/** The menu's opacity, which reaches 1 only once the drawer is fully open. */
+export const menuOpacity = (page: Page) =>
+  page
+    .locator('[data-testid="drawer-menu"]')
+    .evaluate((menu) => Number(getComputedStyle(menu).opacity));
+
+/** Taps the header's menu button and waits until the drawer has finished opening. */
+export async function openMenu(page: Page) {
+  await button(page, 'Open menu').tap();
+  expect(await eventually(() => menuOpacity(page), 1)).toBe(1);
+}
+
+/** A finger drawn across the screen in small steps, as the touch screen reports it. */
+export async function swipe(page: Page, from: [number, number], to: [number, number]) {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 12;
+  const at = (i: number) => [
+    { x: from[0] + ((to[0] - from[0]) * i) / steps, y: from[1] + ((to[1] - from[1]) * i) / steps },
+  ];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  for (let i = 1; i <= steps; i += 1) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
 }
