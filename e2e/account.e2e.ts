@@ -1,0 +1,126 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import type { Browser, Page } from 'playwright-core';
+
+import {
+  ARTIFACTS,
+  button,
+  eventually,
+  expectPath,
+  launchBrowser,
+  openMenu,
+  openPhone,
+  pathOf,
+  serveDist,
+  text,
+  THEME_STORAGE_KEY,
+} from './harness';
+
+let browser: Browser;
+let server: Awaited<ReturnType<typeof serveDist>>;
+
+beforeAll(async () => {
+  mkdirSync(ARTIFACTS, { recursive: true });
+  server = await serveDist();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const shown = (page: Page, value: string) => text(page, value).waitFor();
+
+describe('account screens in the browser', () => {
+  it('walks from the drawer through the account screens and logs out', async () => {
+    const { page, errors, messages, context } = await openPhone(browser);
+    await page.goto(server.url);
+    await page.getByText('Velorin', { exact: true }).waitFor();
+    await expectPath(page, '/home');
+
+    await openMenu(page);
+    await button(page, 'Milo Anders, account').tap();
+    await expectPath(page, '/profile');
+    await shown(page, '555 210 4471');
+
+    await button(page, 'My Orders').tap();
+    await expectPath(page, '/myorders');
+    await shown(page, 'ODR4025');
+    await page.goBack();
+    await expectPath(page, '/profile');
+
+    await button(page, 'Notifications').tap();
+    await expectPath(page, '/notifications');
+    await shown(page, 'ODR457');
+    await page.goBack();
+    await expectPath(page, '/profile');
+
+    await button(page, 'My Offers').tap();
+    await expectPath(page, '/myoffers');
+    await shown(page, 'My Offer Zone');
+    await page.goBack();
+    await expectPath(page, '/profile');
+
+    const before = messages.length;
+    await button(page, 'Open My Wishlist').tap();
+    expect(await eventually(async () => messages.length > before, true)).toBe(true);
+    expect(messages.slice(before)).toEqual([{ type: 'log', text: '' }]);
+    expect(await pathOf(page)).toBe('/profile');
+
+    await button(page, 'Logout').tap();
+    await shown(page, 'Velorin');
+    await expectPath(page, '/home');
+
+    expect(errors).toEqual([]);
+    expect(messages.filter((message) => message.type !== 'log' || message.text !== '')).toEqual([]);
+    await context.close();
+  });
+
+  it('opens Sign Up by address, masks the password and moves between the forms', async () => {
+    const { page, errors, messages, context } = await openPhone(browser);
+    await page.goto(`${server.url}/signup`);
+    await shown(page, 'Sign Up and start shoping');
+
+    const password = page.getByPlaceholder('Password').filter({ visible: true });
+    await password.pressSequentially('Tr0ub4dor');
+    expect(await password.getAttribute('type')).toBe('password');
+    expect(await password.inputValue()).toBe('Tr0ub4dor');
+
+    await button(page, 'Sign In').tap();
+    await expectPath(page, '/signin');
+    await shown(page, 'Welcome Back');
+
+    await button(page, 'Close').tap();
+    await expectPath(page, '/home');
+    expect(errors).toEqual([]);
+    expect(messages).toEqual([]);
+    await context.close();
+  });
+
+  describe.each(['light', 'dark'] as const)('in the %s scheme', (scheme) => {
+    it.each([
+      ['profile', '555 210 4471'],
+      ['myorders', 'ODR3881'],
+      ['myoffers', 'My Offer Zone'],
+      ['notifications', 'ODR447'],
+      ['signin', 'Welcome Back'],
+      ['signup', 'Sign Up and start shoping'],
+    ])('/%s looks finished', async (route, text) => {
+      const { page, errors, context } = await openPhone(browser, {
+        localStorage: { [THEME_STORAGE_KEY]: scheme },
+      });
+      await page.goto(`${server.url}/${route}`);
+      await shown(page, text);
+      expect(await page.locator('html').getAttribute('data-scheme')).toBe(scheme);
+      await page.waitForLoadState('networkidle');
+      await page.waitForFunction(() =>
+        Array.from(document.images).every((image) => image.complete),
+      );
+      await page.screenshot({ path: join(ARTIFACTS, `account-${route}-${scheme}.png`) });
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+  });
+});

@@ -1,0 +1,108 @@
+import type { Browser, Locator, Page } from 'playwright-core';
+
+import { eventually, launchBrowser, openPhone, serveDist } from './harness';
+
+// The web pager's own behaviour, seen through Home: its full-screen pager holds
+// the feed, and inside the feed the offer strip is a second, nested pager.
+
+let browser: Browser;
+let server: Awaited<ReturnType<typeof serveDist>>;
+
+beforeAll(async () => {
+  server = await serveDist();
+  browser = await launchBrowser();
+});
+
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** Page index a pager's scrolling box rests on, from its offset. */
+async function pageOf(box: Locator, axis: 'x' | 'y' = 'x'): Promise<number> {
+  return box.evaluate(
+    (node, down) =>
+      down
+        ? Math.round(node.scrollTop / node.clientHeight)
+        : Math.round(node.scrollLeft / node.clientWidth),
+    axis === 'y',
+  );
+}
+
+/** A mouse pressed, moved in small steps and released, as a desktop user drags. */
+async function drag(page: Page, from: [number, number], to: [number, number]) {
+  await page.mouse.move(...from);
+  await page.mouse.down();
+  const steps = 12;
+  for (let i = 1; i <= steps; i += 1) {
+    await page.mouse.move(
+      from[0] + ((to[0] - from[0]) * i) / steps,
+      from[1] + ((to[1] - from[1]) * i) / steps,
+    );
+  }
+  await page.mouse.up();
+}
+
+async function openHome() {
+  const phone = await openPhone(browser);
+  await phone.page.goto(`${server.url}/home`);
+  await phone.page.getByText('Exclusive Offers', { exact: true }).first().waitFor();
+  return phone;
+}
+
+/** The scrolling boxes of the offer strip and of the outer pager around it. */
+async function pagers(page: Page) {
+  const offer = page.getByRole('button', { name: 'Summer sale, up to 40% off' }).first();
+  // Every horizontal pager scrolls a box that snaps along x; tag them innermost first.
+  const count = await offer.evaluate((node) => {
+    let found = 0;
+    for (let el = node.parentElement; el; el = el.parentElement) {
+      if (getComputedStyle(el).scrollSnapType.startsWith('x')) {
+        el.dataset.pager = String(found);
+        found += 1;
+      }
+    }
+    return found;
+  });
+  expect(count).toBe(2);
+  const strip = page.locator('[data-pager="0"]');
+  const outer = page.locator('[data-pager="1"]');
+  const box = await strip.boundingBox();
+  if (!box) throw new Error('The offer strip is not laid out.');
+  return { strip, outer, box };
+}
+
+describe('pager on the web', () => {
+  it('turns the offer strip one page per mouse drag, springs back from a short one', async () => {
+    const { page, errors, context } = await openHome();
+    const { strip, outer, box } = await pagers(page);
+    const y = box.y + box.height / 2;
+
+    await drag(page, [box.x + box.width - 40, y], [box.x + 40, y]);
+    expect(await eventually(() => pageOf(strip), 1)).toBe(1);
+    expect(await pageOf(outer)).toBe(0);
+
+    await drag(page, [box.x + 200, y], [box.x + 170, y]);
+    expect(await eventually(() => pageOf(strip), 1)).toBe(1);
+
+    await drag(page, [box.x + 40, y], [box.x + box.width - 40, y]);
+    expect(await eventually(() => pageOf(strip), 0)).toBe(0);
+    expect(await pageOf(outer)).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('drags the outer pager to the video feed and back from outside the strip', async () => {
+    const { page, errors, context } = await openHome();
+    const { outer } = await pagers(page);
+    const heading = await page.getByText('Exclusive Offers', { exact: true }).first().boundingBox();
+    const y = heading ? heading.y + heading.height / 2 : 100;
+
+    await drag(page, [340, y], [40, y]);
+    expect(await eventually(() => pageOf(outer), 1)).toBe(1);
+    await drag(page, [40, 400], [340, 400]);
+    expect(await eventually(() => pageOf(outer), 0)).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
