@@ -6,7 +6,8 @@ import { extname, join, normalize, resolve, sep } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-const DIST = resolve(__dirname, '..', 'dist');
+// Another export can be tested beside the usual one (E2E_DIST=/some/dir).
+const DIST = resolve(process.env.E2E_DIST ?? resolve(__dirname, '..', 'dist'));
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
