@@ -7,10 +7,7 @@ import { act, renderApp, screen, userEvent } from '../../test-utils';
 // After the test helpers, which bring up the native-module stand-ins the kit needs.
 import { ColorBlock } from '../../components';
 
-jest.mock('../../logging/logs', () => ({
-  ...jest.requireActual('../../logging/logs'),
-  logs: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
+jest.mock('../../logging/logs');
 
 const info = jest.mocked(logs.info);
 

@@ -1,10 +1,7 @@
 import { logs } from '../../logging';
 import { renderApp, screen, userEvent } from '../../test-utils';
 
-jest.mock('../../logging/logs', () => ({
-  ...jest.requireActual('../../logging/logs'),
-  logs: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
+jest.mock('../../logging/logs');
 
 const info = jest.mocked(logs.info);
 

@@ -6,10 +6,7 @@ import { logs } from '../../logging';
 import { renderApp, screen, userEvent } from '../../test-utils';
 import { toggled, type Visibility } from './data';
 
-jest.mock('../../logging/logs', () => ({
-  ...jest.requireActual('../../logging/logs'),
-  logs: { debug: jest.fn(), info: jest.fn(), warn: jest.fn(), error: jest.fn() },
-}));
+jest.mock('../../logging/logs');
 
 // The native pager stands in as a box that shows one page and keeps that page as its
 // own state, as the real one does: `setPage` moves it, and so does a swipe.
