@@ -1,27 +1,23 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  ARTIFACTS,
   button,
   eventually,
   expectPath,
   launchBrowser,
   openMenu,
+  openInScheme,
   openPhone,
   pathOf,
   serveDist,
+  snapshot,
   text,
-  THEME_STORAGE_KEY,
 } from './harness';
 
 let browser: Browser;
 let server: Awaited<ReturnType<typeof serveDist>>;
 
 beforeAll(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
   server = await serveDist();
   browser = await launchBrowser();
 });
@@ -108,17 +104,14 @@ describe('account screens in the browser', () => {
       ['signin', 'Welcome Back'],
       ['signup', 'Sign Up and start shoping'],
     ])('/%s looks finished', async (route, text) => {
-      const { page, errors, context } = await openPhone(browser, {
-        localStorage: { [THEME_STORAGE_KEY]: scheme },
-      });
-      await page.goto(`${server.url}/${route}`);
+      const { page, errors, context } = await openInScheme(
+        browser,
+        `${server.url}/${route}`,
+        scheme,
+      );
       await shown(page, text);
       expect(await page.locator('html').getAttribute('data-scheme')).toBe(scheme);
-      await page.waitForLoadState('networkidle');
-      await page.waitForFunction(() =>
-        Array.from(document.images).every((image) => image.complete),
-      );
-      await page.screenshot({ path: join(ARTIFACTS, `account-${route}-${scheme}.png`) });
+      await snapshot(page, `account-${route}-${scheme}`);
       expect(errors).toEqual([]);
       await context.close();
     });

@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -215,4 +215,25 @@ export async function swipe(page: Page, from: [number, number], to: [number, num
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
   await cdp.detach();
+}
+
+/** A fresh phone page that opens `url` with `scheme` held, as on a later start. */
+export async function openInScheme(
+  browser: Browser,
+  url: string,
+  scheme: 'light' | 'dark',
+): Promise<PhonePage> {
+  const phone = await openPhone(browser, { localStorage: { [THEME_STORAGE_KEY]: scheme } });
+  await phone.page.goto(url);
+  return phone;
+}
+
+/** Saves what the screen shows once its pictures are in and any scroll has come to rest. */
+export async function snapshot(page: Page, name: string) {
+  await page.waitForLoadState('networkidle');
+  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
+  // Scroll momentum and the pressed look of a control under a lifted finger fade first.
+  await page.waitForTimeout(400);
+  mkdirSync(ARTIFACTS, { recursive: true });
+  await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 }

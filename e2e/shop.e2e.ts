@@ -1,28 +1,24 @@
-import { mkdirSync } from 'node:fs';
-import { join } from 'node:path';
-
 import type { Browser, Page } from 'playwright-core';
 
 import {
-  ARTIFACTS,
   button,
   eventually,
   expectPath,
   launchBrowser,
+  openInScheme,
   openPhone,
   pathOf,
   PHONE,
   serveDist,
+  snapshot,
   swipe,
   text,
-  THEME_STORAGE_KEY,
 } from './harness';
 
 let browser: Browser;
 let server: Awaited<ReturnType<typeof serveDist>>;
 
 beforeAll(async () => {
-  mkdirSync(ARTIFACTS, { recursive: true });
   server = await serveDist();
   browser = await launchBrowser();
 });
@@ -175,38 +171,32 @@ describe('shop screens in the browser', () => {
       ['filters', 'Availablity'],
       ['checkout', 'Order Total'],
     ])('/%s looks finished', async (route, marker) => {
-      const { page, errors, context } = await openPhone(browser, {
-        localStorage: { [THEME_STORAGE_KEY]: scheme },
-      });
-      await page.goto(`${server.url}/${route}`);
+      const { page, errors, context } = await openInScheme(
+        browser,
+        `${server.url}/${route}`,
+        scheme,
+      );
       await text(page, marker).waitFor();
       expect(await page.locator('html').getAttribute('data-scheme')).toBe(scheme);
-      await page.waitForLoadState('networkidle');
-      await page.waitForFunction(() =>
-        Array.from(document.images).every((image) => image.complete),
-      );
-      await page.screenshot({ path: join(ARTIFACTS, `shop-${route}-${scheme}.png`) });
+      await snapshot(page, `shop-${route}-${scheme}`);
 
       // The lower part of the longer screens, seen after a person scrolls down.
       await swipe(page, [200, 760], [200, 160]);
       await swipe(page, [200, 760], [200, 360]);
-      await page.screenshot({ path: join(ARTIFACTS, `shop-${route}-${scheme}-lower.png`) });
+      await snapshot(page, `shop-${route}-${scheme}-lower`);
       expect(errors).toEqual([]);
       await context.close();
     });
 
     it('/home video feed looks finished', async () => {
-      const { page, errors, context } = await openPhone(browser, {
-        localStorage: { [THEME_STORAGE_KEY]: scheme },
-      });
-      await page.goto(`${server.url}/home`);
+      const { page, errors, context } = await openInScheme(browser, `${server.url}/home`, scheme);
       await text(page, 'Exclusive Offers').waitFor();
       await swipe(page, [340, 700], [40, 700]);
       expect(await eventually(() => onScreen(page, 'New Product'), true)).toBe(true);
       await page.waitForFunction(() =>
         Array.from(document.querySelectorAll('video')).some((video) => video.readyState >= 2),
       );
-      await page.screenshot({ path: join(ARTIFACTS, `shop-videos-${scheme}.png`) });
+      await snapshot(page, `shop-videos-${scheme}`);
       expect(errors).toEqual([]);
       await context.close();
     });
