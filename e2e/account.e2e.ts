@@ -39,7 +39,8 @@ describe('account screens in the browser', () => {
     await openMenu(page);
     await button(page, 'Milo Anders, account').tap();
     await expectPath(page, '/profile');
-    await shown(page, '555 210 4471');
+    // The page's own card: the closed menu behind the screen shows the same number.
+    await button(page, 'Milo Anders, 555 210 4471').waitFor();
 
     await button(page, 'My Orders').tap();
     await expectPath(page, '/myorders');
@@ -97,7 +98,7 @@ describe('account screens in the browser', () => {
 
   describe.each(['light', 'dark'] as const)('in the %s scheme', (scheme) => {
     it.each([
-      ['profile', '555 210 4471'],
+      ['profile', 'My Addresses'],
       ['myorders', 'ODR3881'],
       ['myoffers', 'My Offer Zone'],
       ['notifications', 'ODR447'],

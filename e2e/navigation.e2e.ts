@@ -307,7 +307,7 @@ describe('addresses', () => {
   });
 
   // Opened by address these have nothing beneath them of their own; the shop is put there.
-  it.each(['/filters', '/signin', '/signup'])(
+  it.each(['/filters', '/signin', '/signup', '/checkout'])(
     '%s opened by address closes onto Home',
     async (path) => {
       const { page, errors, context } = await openAt(path);

@@ -4,7 +4,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { linking, pathOf } from './linking';
+import { HOME_BENEATH_KEY, linking, pathOf } from './linking';
 import { drawerRoutes, stackRoutes, type AppRoute } from './routes';
 
 const fromPath = (path: string) => linking.getStateFromPath!(path, linking.config);
@@ -16,14 +16,33 @@ const allRoutes: AppRoute[] = [
 ] as AppRoute[];
 
 describe('web paths', () => {
-  it.each(drawerRoutes.map(({ name }) => [`/${name.toLowerCase()}`, name]))(
-    '%s opens %s inside the drawer',
-    (path, name) => {
-      expect(fromPath(path)).toMatchObject({
-        routes: [{ name: 'Drawer', state: { routes: [{ name }] } }],
-      });
-    },
-  );
+  it.each(
+    drawerRoutes
+      .filter(({ name }) => name !== 'Home')
+      .map(({ name }) => [`/${name.toLowerCase()}`, name]),
+  )('%s opens %s inside the drawer, with the home feed beneath it', (path, name) => {
+    expect(fromPath(path)).toStrictEqual({
+      routes: [
+        {
+          name: 'Drawer',
+          state: {
+            index: 1,
+            routes: [
+              { name: 'Home', key: HOME_BENEATH_KEY },
+              { name, path },
+            ],
+            history: [{ type: 'route', key: HOME_BENEATH_KEY }],
+          },
+        },
+      ],
+    });
+  });
+
+  it('/home opens the home feed alone inside the drawer', () => {
+    expect(fromPath('/home')).toStrictEqual({
+      routes: [{ name: 'Drawer', state: { routes: [{ name: 'Home', path: '/home' }] } }],
+    });
+  });
 
   it('"/" opens the splash alone', () => {
     expect(fromPath('/')).toMatchObject({ routes: [{ name: 'Splash' }] });

@@ -277,6 +277,17 @@ describe('root stack', () => {
     expect(stackNames(app)).toStrictEqual(['Drawer']);
   });
 
+  it.each(['Checkout', 'Product', 'Profile'] as const)(
+    '%s opened by its address goes back to Home, then nowhere',
+    (route) => {
+      const app = renderApp({ route });
+      expect(current(app)).toBe(route);
+      act(() => app.navigation.goBack());
+      expect(current(app)).toBe('Home');
+      expect(app.navigation.canGoBack()).toBe(false);
+    },
+  );
+
   it('the forms are reached by their address and lead to each other', () => {
     const app = renderApp({ route: 'SignIn' });
     expect(current(app)).toBe('SignIn');
