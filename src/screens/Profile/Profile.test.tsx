@@ -1,4 +1,5 @@
-import { act, renderApp, screen, userEvent, within } from '../../test-utils';
+import { fitContent } from '../../styles/fitContent';
+import { act, hostParent, renderApp, screen, userEvent, within } from '../../test-utils';
 import { entries } from './entries';
 
 afterEach(() => {
@@ -27,6 +28,14 @@ describe('Profile', () => {
       expect(entry).toHaveProp('accessibilityRole', 'button');
       expect(within(entry).getByText(title)).toBeTruthy();
     }
+  });
+
+  // Above the filling entry list, the web would lay the card's box out from nothing and
+  // let the entries run over it.
+  it('keeps the account card box as tall as the card', async () => {
+    renderApp({ route: 'Profile' });
+    const card = await screen.findByLabelText('Milo Anders, 555 210 4471');
+    expect(hostParent(card)).toHaveStyle(fitContent);
   });
 
   it.each([

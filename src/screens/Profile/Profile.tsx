@@ -2,6 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 
 import { Icons, Images } from '../../assets';
 import { Button, Card, Container, H2, H4 } from '../../components';
+import { fitContent } from '../../styles/fitContent';
 import { useTheme } from '../../theme';
 import { account, entries, type EntryTarget } from './entries';
 
@@ -25,7 +26,8 @@ export function Profile() {
   return (
     <Container noPad>
       <Container.Header />
-      <Container noStyle>
+      {/* Over the filling entry list the web would squeeze the card to nothing. */}
+      <Container noStyle style={fitContent}>
         <Card
           action={() => navigation.navigate('Drawer', { screen: 'Profile' })}
           accessibilityLabel={`${account.name}, ${account.phone}`}
