@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { getDefaultNormalizer, renderApp, screen } from '../../test-utils';
+import { fitContent } from '../../styles/fitContent';
+import { getDefaultNormalizer, hostParent, renderApp, screen } from '../../test-utils';
 import { orders } from './orders';
 
 const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
@@ -41,6 +42,17 @@ describe('My Orders', () => {
       '10 Items',
       '3 Items',
     ]);
+  });
+
+  // Squeezed from a zero width, the web wrapped "Order No." and the date line word by word.
+  it('sizes each order column by its texts, beside its badge, yielding only to it', async () => {
+    renderApp({ route: 'MyOrders' });
+    await screen.findByRole('header', { name: 'My Orders' });
+    for (const { orderNo } of orders) {
+      const column = hostParent(hostParent(screen.getByText(orderNo))!);
+      expect(column).toHaveStyle({ ...fitContent, flexShrink: 1 });
+      expect(hostParent(column!)).toBe(hostParent(screen.getByTestId(`status-${orderNo}`)));
+    }
   });
 
   it.each([
