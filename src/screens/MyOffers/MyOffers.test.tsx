@@ -1,5 +1,6 @@
 import { loggedEntries, loggedParts } from '../SignIn/logSpy';
-import { renderApp, screen, userEvent } from '../../test-utils';
+import { fitContent } from '../../styles/fitContent';
+import { hostParent, renderApp, screen, userEvent } from '../../test-utils';
 
 jest.mock('../../logging/logs', () =>
   jest.requireActual<typeof import('../SignIn/logSpy')>('../SignIn/logSpy').spiedLogsModule(),
@@ -14,6 +15,15 @@ describe('My Offers', () => {
     renderApp({ route: 'MyOffers' });
     expect(await screen.findByRole('header', { name: 'My Offer Zone' })).toBeTruthy();
     expect(screen.getAllByRole('button', { name: /^Offer \d$/ })).toHaveLength(3);
+  });
+
+  // In the scrolled list the web would collapse the boxes and stack the banners on each other.
+  it('gives each banner a box as tall as the banner, centred across the list', async () => {
+    renderApp({ route: 'MyOffers' });
+    const banners = await screen.findAllByRole('button', { name: /^Offer \d$/ });
+    for (const banner of banners) {
+      expect(hostParent(banner)).toHaveStyle({ ...fitContent, alignItems: 'center' });
+    }
   });
 
   it.each(['Offer 1', 'Offer 2', 'Offer 3'])(

@@ -1,5 +1,6 @@
 import { BannerWrapper, Container, H2 } from '../../components';
 import { logs } from '../../logging';
+import { fitContent } from '../../styles/fitContent';
 import { useTheme } from '../../theme';
 import { offers } from './banners';
 
@@ -15,6 +16,7 @@ export function MyOffers() {
       <H2 accessibilityRole="header" px={theme.space.md} mb={theme.space.md}>
         My Offer Zone
       </H2>
+      {/* Each banner's box is as tall as its banner, so the three stand one under another. */}
       <Container scroll>
         {offers.map((offer) => (
           <Container
@@ -22,7 +24,7 @@ export function MyOffers() {
             noStyle
             noPad
             mb={theme.space.md}
-            style={{ alignItems: 'center' }}
+            style={[fitContent, { alignItems: 'center' }]}
           >
             <BannerWrapper
               image={offer.image}
