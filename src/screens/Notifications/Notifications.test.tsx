@@ -1,4 +1,5 @@
-import { getDefaultNormalizer, renderApp, screen, within } from '../../test-utils';
+import { fitContent } from '../../styles/fitContent';
+import { getDefaultNormalizer, hostParent, renderApp, screen, within } from '../../test-utils';
 import { notices } from './notices';
 
 const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
@@ -19,6 +20,17 @@ describe('Notifications', () => {
       ['Your order ', 'ODR450', ' is arriving on', 'Jul 15, 2021', '5 min ago'],
       ['Your order ', 'ODR447', ' is arriving on', 'Jul 12, 2021', '5 min ago'],
     ]);
+  });
+
+  // Laid out from a zero width, the web squeezed the text into a strip a letter wide.
+  it('gives each notice text its set width beside the tile, yielding to the tile', async () => {
+    renderApp({ route: 'Notifications' });
+    await screen.findByRole('header', { name: 'Notifications' });
+    for (const { id, orderNo } of notices) {
+      const column = hostParent(hostParent(screen.getByText(orderNo))!);
+      expect(column).toHaveStyle({ ...fitContent, width: '85%', flexShrink: 1 });
+      expect(hostParent(column!)).toBe(hostParent(screen.getByTestId(`tile-${id}`)));
+    }
   });
 
   it.each([

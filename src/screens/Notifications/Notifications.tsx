@@ -1,5 +1,6 @@
 import { Icons } from '../../assets';
 import { Card, Container, H2, HelperText, P } from '../../components';
+import { fitContent } from '../../styles/fitContent';
 import { useTheme } from '../../theme';
 import { age, notices, type Notice } from './notices';
 
@@ -17,7 +18,13 @@ function NoticeCard({ notice }: { notice: Notice }) {
         >
           <Icons.Squares bg={colors.transparent} />
         </Card>
-        <Container noPad noStyle style={{ width: theme.size.xl }}>
+        {/* Its set width beside the tile, less a gap from it: the text gives way, not the tile. */}
+        <Container
+          noPad
+          noStyle
+          ml={theme.space.md}
+          style={[fitContent, { width: theme.size.xl, flexShrink: 1 }]}
+        >
           <Card.Inline
             noPad
             style={{ flexWrap: 'wrap', justifyContent: 'flex-start', alignItems: 'baseline' }}
