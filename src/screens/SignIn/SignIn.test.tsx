@@ -1,5 +1,6 @@
 import { loggedEntries, loggedParts } from './logSpy';
-import { renderApp, screen, userEvent } from '../../test-utils';
+import { fitContent } from '../../styles/fitContent';
+import { hostParent, renderApp, screen, userEvent } from '../../test-utils';
 
 jest.mock('../../logging/logs', () =>
   jest.requireActual<typeof import('./logSpy')>('./logSpy').spiedLogsModule(),
@@ -18,6 +19,18 @@ describe('Sign In', () => {
       'Password',
     ]);
     expect(screen.getByText('not have account?')).toBeTruthy();
+  });
+
+  // Under the filling sheet the web would lay the fields out from nothing, one over another.
+  it('gives each field its own height on a sheet that fills the screen', async () => {
+    renderApp({ route: 'SignIn' });
+    const fields = await screen.findAllByPlaceholderText(/.+/);
+    for (const field of fields) {
+      expect(hostParent(field)).toHaveStyle(fitContent);
+    }
+    const sheet = hostParent(hostParent(fields[0]!)!);
+    expect(sheet).toHaveStyle({ flex: 1 });
+    expect(sheet).not.toHaveStyle({ flexBasis: 'auto' });
   });
 
   it('logs the email with each change and nothing of the password', async () => {

@@ -1,5 +1,8 @@
+import { Dimensions, StyleSheet } from 'react-native';
+
 import { loggedEntries, loggedParts } from '../SignIn/logSpy';
-import { renderApp, screen, userEvent } from '../../test-utils';
+import { fitContent } from '../../styles/fitContent';
+import { hostParent, renderApp, screen, userEvent } from '../../test-utils';
 
 jest.mock('../../logging/logs', () =>
   jest.requireActual<typeof import('../SignIn/logSpy')>('../SignIn/logSpy').spiedLogsModule(),
@@ -19,6 +22,21 @@ describe('Sign Up', () => {
       'Password',
     ]);
     expect(screen.getByText('Already have account?')).toBeTruthy();
+  });
+
+  // In the scrolled screen the web would hold the sheet to the window and lay the fields out
+  // from nothing; the sheet grows with the form and reaches the bottom edge at least.
+  it('gives each field its own height on a sheet that grows with the form', async () => {
+    renderApp({ route: 'SignUp' });
+    const fields = await screen.findAllByPlaceholderText(/.+/);
+    for (const field of fields) {
+      expect(hostParent(field)).toHaveStyle(fitContent);
+    }
+    const sheet = hostParent(hostParent(fields[0]!)!);
+    expect(sheet).toHaveStyle(fitContent);
+    const { marginTop, minHeight } = StyleSheet.flatten(sheet!.props.style);
+    expect(marginTop).toBeGreaterThan(0);
+    expect(marginTop + minHeight).toBe(Dimensions.get('window').height);
   });
 
   it.each([
