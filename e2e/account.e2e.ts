@@ -48,6 +48,14 @@ describe('account screens in the browser', () => {
     await page.goBack();
     await expectPath(page, '/profile');
 
+    // No control sits inside another, and a tap on an entry's title is the entry's.
+    expect(await page.locator('button button, [role="button"] [role="button"]').count()).toBe(0);
+    const title = await text(page, 'My Addresses').boundingBox();
+    await page.touchscreen.tap(title!.x + title!.width / 2, title!.y + title!.height / 2);
+    await expectPath(page, '/myorders');
+    await page.goBack();
+    await expectPath(page, '/profile');
+
     await button(page, 'Notifications').tap();
     await expectPath(page, '/notifications');
     await shown(page, 'ODR457');

@@ -26,7 +26,10 @@ describe('Profile', () => {
     for (const title of titles) {
       const entry = screen.getByLabelText(title);
       expect(entry).toHaveProp('accessibilityRole', 'button');
-      expect(within(entry).getByText(title)).toBeTruthy();
+      expect(screen.getByText(title)).toBeOnTheScreen();
+      // The arrow is a control of its own beside the entry's, never inside it.
+      expect(within(entry).queryByLabelText(`Open ${title}`)).toBeNull();
+      expect(screen.getByLabelText(`Open ${title}`)).toHaveProp('accessibilityRole', 'button');
     }
   });
 

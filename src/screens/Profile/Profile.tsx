@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Icons, Images } from '../../assets';
 import { Button, Card, Container, H2, H4 } from '../../components';
@@ -10,6 +11,21 @@ import { account, entries, type EntryTarget } from './entries';
 function onArrow() {
   console.log('');
 }
+
+// Spanned by its size as well as its edges: a web page's button does not stretch between edges.
+const underCard: ViewStyle = {
+  position: 'absolute',
+  top: 0,
+  left: 0,
+  width: '100%',
+  height: '100%',
+};
+
+// Made once as a style sheet: the web build only keeps these touch settings from one.
+const touch = StyleSheet.create({
+  through: { pointerEvents: 'box-none' },
+  none: { pointerEvents: 'none' },
+});
 
 export function Profile() {
   const navigation = useNavigation();
@@ -50,14 +66,22 @@ export function Profile() {
         {entries.map((entry) => (
           <Card
             key={entry.id}
-            action={() => open(entry.target)}
-            accessibilityLabel={entry.title}
             r={theme.radius.xl}
             mt={theme.space.md}
             style={{ width: theme.size.xxl }}
           >
-            <Card.Inline noPad style={{ alignItems: 'center' }}>
-              <H2>{entry.title}</H2>
+            {/* The entry's control lies under the whole card and the arrow's beside it, not
+                inside it: a control within a control is out of a screen reader's reach on a
+                phone, and not allowed in a web page. The title lets presses through to it. */}
+            <Button
+              action={() => open(entry.target)}
+              accessibilityLabel={entry.title}
+              style={underCard}
+            />
+            <Card.Inline noPad style={[{ alignItems: 'center' }, touch.through]}>
+              <Container noPad noStyle style={[fitContent, touch.none]}>
+                <H2>{entry.title}</H2>
+              </Container>
               <Button action={onArrow} accessibilityLabel={`Open ${entry.title}`}>
                 <Icons.Next />
               </Button>
