@@ -1,38 +1,26 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
+  browserSession,
   button,
   eventually,
   expectPath,
-  launchBrowser,
   openMenu,
   openInScheme,
   openPhone,
   pathOf,
-  serveDist,
   snapshot,
   text,
 } from './harness';
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = browserSession();
 
 const shown = (page: Page, value: string) => text(page, value).waitFor();
 
 describe('account screens in the browser', () => {
   it('walks from the drawer through the account screens and logs out', async () => {
-    const { page, errors, messages, context } = await openPhone(browser);
-    await page.goto(server.url);
+    const { page, errors, messages, context } = await openPhone(session.browser);
+    await page.goto(session.url);
     await page.getByText('Velorin', { exact: true }).waitFor();
     await expectPath(page, '/home');
 
@@ -84,8 +72,8 @@ describe('account screens in the browser', () => {
   });
 
   it('opens Sign Up by address, masks the password and moves between the forms', async () => {
-    const { page, errors, messages, context } = await openPhone(browser);
-    await page.goto(`${server.url}/signup`);
+    const { page, errors, messages, context } = await openPhone(session.browser);
+    await page.goto(`${session.url}/signup`);
     await shown(page, 'Sign Up and start shoping');
 
     const password = page.getByPlaceholder('Password').filter({ visible: true });
@@ -114,8 +102,8 @@ describe('account screens in the browser', () => {
       ['signup', 'Sign Up and start shoping'],
     ])('/%s looks finished', async (route, text) => {
       const { page, errors, context } = await openInScheme(
-        browser,
-        `${server.url}/${route}`,
+        session.browser,
+        `${session.url}/${route}`,
         scheme,
       );
       await shown(page, text);

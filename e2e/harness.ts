@@ -102,6 +102,37 @@ export async function launchBrowser(): Promise<Browser> {
   });
 }
 
+/** The export's server and one Chromium, shared by the tests of one file. */
+export type Session = { readonly browser: Browser; readonly url: string };
+
+/** Starts the server and the browser before a file's tests and stops both after them. */
+export function browserSession(): Session {
+  let browser: Browser | undefined;
+  let server: Awaited<ReturnType<typeof serveDist>> | undefined;
+  beforeAll(async () => {
+    server = await serveDist();
+    browser = await launchBrowser();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  const started = <T>(value: T | undefined): T => {
+    if (value === undefined) {
+      throw new Error('The browser session is used before its tests start.');
+    }
+    return value;
+  };
+  return {
+    get browser() {
+      return started(browser);
+    },
+    get url() {
+      return started(server).url;
+    },
+  };
+}
+
 export const PHONE = { width: 390, height: 844 };
 
 export type PhonePage = {

@@ -1,32 +1,20 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
 import {
+  browserSession,
   button,
   eventually,
   expectPath,
-  launchBrowser,
   menuOpacity,
   openMenu,
   openPhone,
   pathOf,
   PHONE,
-  serveDist,
   swipe,
   text,
 } from './harness';
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = browserSession();
 
 /** How long the splash stays before it hands over to Home. */
 const SPLASH_MS = 1500;
@@ -105,9 +93,9 @@ const takeViews = async (page: Page) => (await takeSeen(page)).map((seen) => see
 
 /** A phone page that records what it shows, opened at `path`. */
 async function openAt(path: string) {
-  const phone = await openPhone(browser);
+  const phone = await openPhone(session.browser);
   await phone.page.addInitScript(recordViews, SPLASH_TITLE);
-  await phone.page.goto(`${server.url}${path}`);
+  await phone.page.goto(`${session.url}${path}`);
   return phone;
 }
 

@@ -1,22 +1,11 @@
-import type { Browser, Locator, Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 
-import { eventually, launchBrowser, openPhone, serveDist } from './harness';
+import { browserSession, eventually, openPhone } from './harness';
 
 // The web pager's own behaviour, seen through Home: its full-screen pager holds
 // the feed, and inside the feed the offer strip is a second, nested pager.
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = browserSession();
 
 /** Page index a pager's scrolling box rests on, from its offset. */
 async function pageOf(box: Locator, axis: 'x' | 'y' = 'x'): Promise<number> {
@@ -44,8 +33,8 @@ async function drag(page: Page, from: [number, number], to: [number, number]) {
 }
 
 async function openHome() {
-  const phone = await openPhone(browser);
-  await phone.page.goto(`${server.url}/home`);
+  const phone = await openPhone(session.browser);
+  await phone.page.goto(`${session.url}/home`);
   await phone.page.getByText('Exclusive Offers', { exact: true }).first().waitFor();
   return phone;
 }

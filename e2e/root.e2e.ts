@@ -1,24 +1,11 @@
-import type { Browser } from 'playwright-core';
+import { browserSession, eventually, openPhone, THEME_STORAGE_KEY } from './harness';
 
-import { eventually, launchBrowser, openPhone, serveDist, THEME_STORAGE_KEY } from './harness';
-
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = browserSession();
 
 describe('app root in the browser', () => {
   it('renders with the light scheme and no errors on a first start', async () => {
-    const { page, errors, context } = await openPhone(browser);
-    await page.goto(server.url);
+    const { page, errors, context } = await openPhone(session.browser);
+    await page.goto(session.url);
     await page.getByRole('heading', { name: 'Velorin' }).waitFor();
     const root = page.locator('html');
     expect(await root.getAttribute('data-scheme')).toBe('light');
@@ -35,10 +22,10 @@ describe('app root in the browser', () => {
     ['sepia', 'light', '#7CA9FF'],
     ['', 'light', '#7CA9FF'],
   ])('stored scheme %j starts as %s', async (stored, scheme, primary) => {
-    const { page, errors, context } = await openPhone(browser, {
+    const { page, errors, context } = await openPhone(session.browser, {
       localStorage: { [THEME_STORAGE_KEY]: stored },
     });
-    await page.goto(server.url);
+    await page.goto(session.url);
     await page.getByRole('heading', { name: 'Velorin' }).waitFor();
     const root = page.locator('html');
     expect(await root.getAttribute('data-scheme')).toBe(scheme);
@@ -50,11 +37,11 @@ describe('app root in the browser', () => {
   });
 
   it('follows a dark device when the stored scheme is "system"', async () => {
-    const { page, errors, context } = await openPhone(browser, {
+    const { page, errors, context } = await openPhone(session.browser, {
       colorScheme: 'dark',
       localStorage: { [THEME_STORAGE_KEY]: 'system' },
     });
-    await page.goto(server.url);
+    await page.goto(session.url);
     await page.getByRole('heading', { name: 'Velorin' }).waitFor();
     const root = page.locator('html');
     expect(await root.getAttribute('data-primary')).toBe('#0d6efd');

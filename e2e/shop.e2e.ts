@@ -1,32 +1,20 @@
-import type { Browser, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import {
+  browserSession,
   button,
   eventually,
   expectPath,
-  launchBrowser,
   openInScheme,
   openPhone,
   pathOf,
   PHONE,
-  serveDist,
   snapshot,
   swipe,
   text,
 } from './harness';
 
-let browser: Browser;
-let server: Awaited<ReturnType<typeof serveDist>>;
-
-beforeAll(async () => {
-  server = await serveDist();
-  browser = await launchBrowser();
-});
-
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const session = browserSession();
 
 /** Whether the text's element lies inside the phone's screen, not paged off to a side. */
 async function onScreen(page: Page, value: string): Promise<boolean> {
@@ -61,8 +49,8 @@ function galleryPicture(page: Page): Promise<string | null> {
 
 describe('shop screens in the browser', () => {
   it('buys the camera from the home feed and checks out back to Home', async () => {
-    const { page, errors, context } = await openPhone(browser);
-    await page.goto(server.url);
+    const { page, errors, context } = await openPhone(session.browser);
+    await page.goto(session.url);
     await text(page, 'Velorin').waitFor();
     await expectPath(page, '/home');
     await text(page, 'Nikon 1750 FX').waitFor();
@@ -81,8 +69,8 @@ describe('shop screens in the browser', () => {
   });
 
   it('swipes the feed sideways to the videos and back', async () => {
-    const { page, errors, context } = await openPhone(browser);
-    await page.goto(`${server.url}/home`);
+    const { page, errors, context } = await openPhone(session.browser);
+    await page.goto(`${session.url}/home`);
     await text(page, 'Exclusive Offers').waitFor();
     expect(await onScreen(page, 'Exclusive Offers')).toBe(true);
 
@@ -100,8 +88,8 @@ describe('shop screens in the browser', () => {
   });
 
   it('toggles a panel of the product page and changes the picture with a swatch', async () => {
-    const { page, errors, context } = await openPhone(browser);
-    await page.goto(`${server.url}/product`);
+    const { page, errors, context } = await openPhone(session.browser);
+    await page.goto(`${session.url}/product`);
     await text(page, 'Blue Sport Shoes').waitFor();
     expect(await eventually(() => galleryPicture(page), 'shoe01')).toBe('shoe01');
 
@@ -126,8 +114,8 @@ describe('shop screens in the browser', () => {
     ['home', 'Exclusive Offers'],
     ['search', 'Recently Viewed'],
   ])('Filters opened from /%s closes back to it', async (route, heading) => {
-    const { page, errors, context } = await openPhone(browser);
-    await page.goto(`${server.url}/${route}`);
+    const { page, errors, context } = await openPhone(session.browser);
+    await page.goto(`${session.url}/${route}`);
     await text(page, heading).waitFor();
 
     await button(page, 'Filters').tap();
@@ -143,8 +131,8 @@ describe('shop screens in the browser', () => {
   it.each(['home', 'search'])(
     'typing into the search bar of /%s changes nothing on screen',
     async (route) => {
-      const { page, errors, context } = await openPhone(browser);
-      await page.goto(`${server.url}/${route}`);
+      const { page, errors, context } = await openPhone(session.browser);
+      await page.goto(`${session.url}/${route}`);
       const field = page.getByPlaceholder('Search...').filter({ visible: true });
       await field.waitFor();
       const before = await page.evaluate(() => document.body.innerText);
@@ -172,8 +160,8 @@ describe('shop screens in the browser', () => {
       ['checkout', 'Order Total'],
     ])('/%s looks finished', async (route, marker) => {
       const { page, errors, context } = await openInScheme(
-        browser,
-        `${server.url}/${route}`,
+        session.browser,
+        `${session.url}/${route}`,
         scheme,
       );
       await text(page, marker).waitFor();
@@ -189,7 +177,11 @@ describe('shop screens in the browser', () => {
     });
 
     it('/home video feed looks finished', async () => {
-      const { page, errors, context } = await openInScheme(browser, `${server.url}/home`, scheme);
+      const { page, errors, context } = await openInScheme(
+        session.browser,
+        `${session.url}/home`,
+        scheme,
+      );
       await text(page, 'Exclusive Offers').waitFor();
       await swipe(page, [340, 700], [40, 700]);
       expect(await eventually(() => onScreen(page, 'New Product'), true)).toBe(true);
