@@ -8,6 +8,7 @@ import {
   openMenu,
   openInScheme,
   openPhone,
+  layoutFaults,
   pathOf,
   snapshot,
   text,
@@ -109,6 +110,7 @@ describe('account screens in the browser', () => {
       await shown(page, text);
       expect(await page.locator('html').getAttribute('data-scheme')).toBe(scheme);
       await snapshot(page, `account-${route}-${scheme}`);
+      expect(await layoutFaults(page)).toEqual([]);
       expect(errors).toEqual([]);
       await context.close();
     });

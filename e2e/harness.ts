@@ -268,3 +268,81 @@ export async function snapshot(page: Page, name: string) {
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 }
+
+/**
+ * What a person would see go wrong in a screen's layout: visible lines of text, fields and
+ * pictures lying over one another ("first / second"), and texts broken inside a word, which
+ * is what a box squeezed narrower than its words does ("broken: text"). Each line of a
+ * wrapped text counts on its own; what cannot be seen (see-through, or paged off the screen)
+ * does not count.
+ */
+export function layoutFaults(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const seen = (element: Element | null): boolean => {
+      for (let at = element; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (Number(style.opacity) === 0 || style.visibility === 'hidden') {
+          return false;
+        }
+      }
+      return true;
+    };
+    const onScreen = (box: DOMRect) =>
+      box.width > 0 &&
+      box.height > 0 &&
+      box.right > 0 &&
+      box.left < innerWidth &&
+      box.bottom > 0 &&
+      box.top < innerHeight;
+
+    const faults: string[] = [];
+    const pieces: { name: string; box: DOMRect; picture: boolean }[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      if (!text || !seen(node.parentElement)) {
+        continue;
+      }
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const lines = Array.from(range.getClientRects()).filter(onScreen);
+      // The browser may hand back several boxes for one line: count the lines by their tops.
+      const rows = new Set(lines.map((box) => Math.round(box.top))).size;
+      if (rows > text.split(/\s+/).length) {
+        faults.push(`broken: ${text}`);
+      }
+      lines.forEach((box) => pieces.push({ name: text, box, picture: false }));
+    }
+    for (const field of Array.from(document.querySelectorAll('input, textarea'))) {
+      const box = field.getBoundingClientRect();
+      if (seen(field) && onScreen(box)) {
+        const name = field.getAttribute('placeholder') ?? field.tagName;
+        pieces.push({ name: `field ${name}`, box, picture: false });
+      }
+    }
+    for (const image of Array.from(document.querySelectorAll('img'))) {
+      const box = image.getBoundingClientRect();
+      if (seen(image) && onScreen(box)) {
+        const name = /([\w-]+)\.\w+$/.exec(image.src)?.[1] ?? 'picture';
+        pieces.push({ name: `picture ${name}`, box, picture: true });
+      }
+    }
+    // A pixel or two of shared edge is rounding, not an overlap a person would see.
+    const slack = 2;
+    pieces.forEach((a, i) => {
+      for (const b of pieces.slice(i + 1)) {
+        // A text set on a picture (a caption, a badge) is the design; two pictures or two
+        // texts on each other are not.
+        if (a.picture !== b.picture) {
+          continue;
+        }
+        const across = Math.min(a.box.right, b.box.right) - Math.max(a.box.left, b.box.left);
+        const down = Math.min(a.box.bottom, b.box.bottom) - Math.max(a.box.top, b.box.top);
+        if (across > slack && down > slack) {
+          faults.push(`${a.name} / ${b.name}`);
+        }
+      }
+    });
+    return faults;
+  });
+}

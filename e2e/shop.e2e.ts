@@ -6,7 +6,9 @@ import {
   eventually,
   expectPath,
   openInScheme,
+  openMenu,
   openPhone,
+  layoutFaults,
   pathOf,
   PHONE,
   snapshot,
@@ -167,11 +169,13 @@ describe('shop screens in the browser', () => {
       await text(page, marker).waitFor();
       expect(await page.locator('html').getAttribute('data-scheme')).toBe(scheme);
       await snapshot(page, `shop-${route}-${scheme}`);
+      expect(await layoutFaults(page)).toEqual([]);
 
       // The lower part of the longer screens, seen after a person scrolls down.
       await swipe(page, [200, 760], [200, 160]);
       await swipe(page, [200, 760], [200, 360]);
       await snapshot(page, `shop-${route}-${scheme}-lower`);
+      expect(await layoutFaults(page)).toEqual([]);
       expect(errors).toEqual([]);
       await context.close();
     });
@@ -189,6 +193,21 @@ describe('shop screens in the browser', () => {
         Array.from(document.querySelectorAll('video')).some((video) => video.readyState >= 2),
       );
       await snapshot(page, `shop-videos-${scheme}`);
+      expect(await layoutFaults(page)).toEqual([]);
+      expect(errors).toEqual([]);
+      await context.close();
+    });
+
+    it('the open menu looks finished', async () => {
+      const { page, errors, context } = await openInScheme(
+        session.browser,
+        `${session.url}/home`,
+        scheme,
+      );
+      await text(page, 'Exclusive Offers').waitFor();
+      await openMenu(page);
+      await snapshot(page, `shop-menu-${scheme}`);
+      expect(await layoutFaults(page)).toEqual([]);
       expect(errors).toEqual([]);
       await context.close();
     });
