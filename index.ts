@@ -1,6 +1,6 @@
 // Order matters: the gesture system must be set up before anything else loads,
 // and native screens must be on before any navigator is created.
-import 'react-native-gesture-handler';
+import './src/app/gestures';
 import './src/app/nativeScreens';
 // Expo's runtime next: on the web it installs the module globals that the video
 // player's classes extend when their module loads.

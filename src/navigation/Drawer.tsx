@@ -5,7 +5,6 @@ import {
 } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
-import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
 import { Images } from '../assets';
 import { Icons } from '../assets/icons';
@@ -15,8 +14,8 @@ import { Container } from '../components/Container';
 import { H4 } from '../components/Typography';
 import { fitContent } from '../styles/fitContent';
 import { useTheme } from '../theme';
-import { drawerMenuMotion } from './drawerMotion';
 import { DrawerItemList, type ItemPress } from './DrawerItemList';
+import { MenuScroll } from './MenuScroll';
 
 export const PROFILE = { name: 'Milo Anders', phone: '555 210 4471' } as const;
 
@@ -27,7 +26,6 @@ export function Drawer(props: DrawerContentComponentProps) {
   // The route-typed navigation of the stack entry that holds this drawer.
   const root = useNavigation();
   const progress = useDrawerProgress();
-  const motion = useAnimatedStyle(() => drawerMenuMotion(progress.value));
   // Out of sight while closed, so screen readers (and the browser) skip it too.
   const closed = useDrawerStatus() === 'closed';
 
@@ -42,7 +40,7 @@ export function Drawer(props: DrawerContentComponentProps) {
   );
 
   return (
-    <Animated.ScrollView aria-hidden={closed} style={motion} testID="drawer-menu">
+    <MenuScroll aria-hidden={closed} progress={progress} testID="drawer-menu">
       <Container>
         <Container mt={theme.space.lg} style={[fitContent, { alignItems: 'flex-end' }]}>
           <Button accessibilityLabel="Close" action={() => navigation.closeDrawer()}>
@@ -80,6 +78,6 @@ export function Drawer(props: DrawerContentComponentProps) {
           </Card.Inline>
         </Card>
       </Container>
-    </Animated.ScrollView>
+    </MenuScroll>
   );
 }

@@ -1,0 +1,2 @@
+// The gesture system must be set up before anything else loads.
+import 'react-native-gesture-handler';
