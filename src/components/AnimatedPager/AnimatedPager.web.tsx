@@ -40,6 +40,7 @@ function AnimatedPagerWeb({
   style,
   children,
   onLayout,
+  onPageScroll,
   ...rest
 }: AnimatedPagerProps) {
   const vertical = orientation === 'vertical';
@@ -49,7 +50,9 @@ function AnimatedPagerWeb({
 
   // Read by the page operations, which may run before the first layout; the
   // layout effect brings it up to date before any caller's effect runs.
-  const live = useRef({ count: 0, size, vertical, page: 0 });
+  // `offset` is where the box was last seen scrolled to, so a request for the place it
+  // already is costs no scroll (and no layout forced to carry it out).
+  const live = useRef({ count: 0, size, vertical, page: 0, offset: 0 });
   useLayoutEffect(() => {
     live.current.count = pages.length;
     live.current.size = size;
@@ -64,6 +67,10 @@ function AnimatedPagerWeb({
     }
     live.current.page = page;
     const offset = page * (down ? box.height : box.width);
+    if (offset === live.current.offset) {
+      return;
+    }
+    live.current.offset = offset;
     scroll.current?.scrollTo(down ? { x: 0, y: offset, animated } : { x: offset, y: 0, animated });
   }, []);
 
@@ -102,8 +109,15 @@ function AnimatedPagerWeb({
         onScroll={(event) => {
           const { contentOffset } = event.nativeEvent;
           const step = vertical ? size.height : size.width;
+          const at = vertical ? contentOffset.y : contentOffset.x;
+          live.current.offset = at;
           if (step > 0) {
-            live.current.page = Math.round((vertical ? contentOffset.y : contentOffset.x) / step);
+            live.current.page = Math.round(at / step);
+            // As the platform pager reports it: the page left of the view, and how far past it.
+            const position = Math.floor(at / step);
+            onPageScroll?.({
+              nativeEvent: { position, offset: at / step - position },
+            } as Parameters<NonNullable<typeof onPageScroll>>[0]);
           }
         }}
         style={StyleSheet.absoluteFill}
@@ -134,7 +148,9 @@ function fillPage(page: ReturnType<typeof Children.toArray>[number]) {
 // Pointer moves already taken by a pager nested deeper than the one hearing them.
 const claimed = new WeakSet<Event>();
 
-type Live = { current: { count: number; size: Size; vertical: boolean; page: number } };
+type Live = {
+  current: { count: number; size: Size; vertical: boolean; page: number; offset: number };
+};
 
 function useMouseDrag(
   scroll: { current: ScrollView | null },

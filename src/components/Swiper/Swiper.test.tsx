@@ -3,7 +3,7 @@ import { Image, StyleSheet } from 'react-native';
 import { fireEvent, renderWithTheme, screen, within } from '../../test-utils';
 import type { AnimatedPagerProps } from '../AnimatedPager';
 import { P } from '../Typography';
-import { Swiper } from './Swiper';
+import { reachedPage, Swiper } from './Swiper';
 
 // The pager stands in as a box with one box per page, like the platform pager,
 // and a reference that records the page requests.
@@ -165,5 +165,16 @@ describe('page producers', () => {
       width: '100%',
       height: 300,
     });
+  });
+});
+
+describe('reachedPage', () => {
+  it.each([
+    ['resting on the first page', 0, 0, 0, 0],
+    ['moving off the first page towards the second', 0, 0, 0.1, 1],
+    ['resting on the third page', 0, 2, 0, 2],
+    ['swiping back from the second page keeps the furthest', 2, 0, 0.6, 2],
+  ])('%s', (_, reached, position, offset, expected) => {
+    expect(reachedPage(reached, position, offset)).toBe(expected);
   });
 });

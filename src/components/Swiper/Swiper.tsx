@@ -1,12 +1,21 @@
 import {
   Children,
   isValidElement,
+  useCallback,
   useEffect,
   useRef,
+  useState,
   type ReactElement,
   type ReactNode,
 } from 'react';
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+import {
+  Image,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+} from 'react-native';
+import type { PagerViewOnPageScrollEvent } from 'react-native-pager-view';
 
 import { AnimatedPager, type AnimatedPagerProps, type PagerHandle } from '../AnimatedPager';
 import { BannerWrapper } from '../BannerWrapper';
@@ -16,6 +25,8 @@ export type SwiperProps = Omit<AnimatedPagerProps, 'ref' | 'orientation'> & {
   /** The page to show, from 0; a swipe by the user does not change it. */
   currentPage?: number | null;
   orientation?: 'horizontal' | 'vertical' | null;
+  /** Build each page only once the pager moves towards it (the first page at once). */
+  lazy?: boolean;
   children?: ReactNode;
 };
 
@@ -83,9 +94,31 @@ function pagesOf(children: ReactNode): ReactNode[] {
   );
 }
 
-function SwiperPager({ currentPage, orientation, style, children, ...rest }: SwiperProps) {
+/** The furthest page a pager has moved towards; with it, the pages up to it. */
+export function reachedPage(reached: number, position: number, offset: number): number {
+  return Math.max(reached, offset > 0 ? position + 1 : position);
+}
+
+function SwiperPager({
+  currentPage,
+  orientation,
+  lazy,
+  style,
+  children,
+  onPageScroll,
+  ...rest
+}: SwiperProps) {
   const pager = useRef<PagerHandle>(null);
   const page = currentPage ?? 0;
+  const [reached, setReached] = useState(lazy ? page : Number.POSITIVE_INFINITY);
+  const handlePageScroll = useCallback(
+    (event: PagerViewOnPageScrollEvent) => {
+      const { position, offset } = event.nativeEvent;
+      setReached((old) => reachedPage(old, position, offset));
+      onPageScroll?.(event);
+    },
+    [onPageScroll],
+  );
 
   // Once on first show and once per new value: a swipe leaves `page` as it was,
   // so giving the same value again must not pull the pager back.
@@ -99,8 +132,11 @@ function SwiperPager({ currentPage, orientation, style, children, ...rest }: Swi
       ref={pager}
       orientation={orientation ?? 'horizontal'}
       style={[pagerStyle, style]}
+      onPageScroll={handlePageScroll}
     >
-      {pagesOf(children)}
+      {pagesOf(children).map((child, index) =>
+        index <= reached ? child : <View key={isValidElement(child) ? child.key : index} />,
+      )}
     </AnimatedPager>
   );
 }

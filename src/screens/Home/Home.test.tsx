@@ -1,5 +1,5 @@
 import { logs } from '../../logging';
-import { renderApp, screen, userEvent } from '../../test-utils';
+import { act, fireEvent, renderApp, screen, userEvent } from '../../test-utils';
 
 jest.mock('../../logging/logs');
 
@@ -10,6 +10,14 @@ beforeEach(() => {
 });
 
 type Target = { route: string } | { log: string };
+
+// The shopper starts swiping the feed towards the video page.
+const swipeTowardVideos = () =>
+  act(() => {
+    fireEvent(screen.getByTestId('home-pager'), 'pageScroll', {
+      nativeEvent: { position: 0, offset: 0.2 },
+    });
+  });
 
 // Which of several same-named buttons, counted from the top of the feed.
 const nth = (name: string | RegExp, index: number) => () =>
@@ -53,6 +61,7 @@ describe('Home', () => {
   ])('%s', async (_, control, target) => {
     const user = userEvent.setup();
     const { navigation } = renderApp({ route: 'Home' });
+    swipeTowardVideos();
     await user.press(control());
     if ('log' in target) {
       expect(info.mock.calls).toEqual([[target.log]]);
@@ -75,6 +84,14 @@ describe('Home', () => {
 
   it('holds the video feed as its second page, one offer card per clip', () => {
     renderApp({ route: 'Home' });
+    swipeTowardVideos();
+    expect(screen.getAllByText('New Product')).toHaveLength(3);
+  });
+
+  it('builds the video page only once the shopper swipes towards it', () => {
+    renderApp({ route: 'Home' });
+    expect(screen.queryByText('New Product')).toBeNull();
+    swipeTowardVideos();
     expect(screen.getAllByText('New Product')).toHaveLength(3);
   });
 });

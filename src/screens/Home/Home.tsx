@@ -34,7 +34,7 @@ export function Home() {
   const searchBanner = () => logs.info('Search Banner Clicked');
 
   return (
-    <Swiper style={{ width: theme.size.xxl, height: theme.size.xxl }}>
+    <Swiper lazy testID="home-pager" style={{ width: theme.size.xxl, height: theme.size.xxl }}>
       <Container key="feed" background={colors.bglight}>
         <Container.Header />
         <Container scroll noPad>
