@@ -22,17 +22,19 @@ import type { DrawerParamList, DrawerRouteName } from './types';
 
 const DrawerStack = createDrawerNavigator<DrawerParamList>();
 
-const screens: Record<DrawerRouteName, ComponentType> = {
-  Home,
-  Search,
-  Products,
-  Category,
-  MyOffers,
-  Notifications,
-  Product,
-  Checkout,
-  Profile,
-  MyOrders,
+// Read when a screen is first shown: with the bundler's inline requires, a screen's
+// code is then evaluated on its first show rather than at start-up.
+const screens: Record<DrawerRouteName, () => ComponentType> = {
+  Home: () => Home,
+  Search: () => Search,
+  Products: () => Products,
+  Category: () => Category,
+  MyOffers: () => MyOffers,
+  Notifications: () => Notifications,
+  Product: () => Product,
+  Checkout: () => Checkout,
+  Profile: () => Profile,
+  MyOrders: () => MyOrders,
 };
 
 const renderMenu = (props: DrawerContentComponentProps) => <Drawer {...props} />;
@@ -62,7 +64,7 @@ export function DrawerNavigators() {
         <DrawerStack.Screen
           key={name}
           name={name}
-          component={screens[name]}
+          getComponent={screens[name]}
           options={{ title: label, drawerLabel: label }}
         />
       ))}

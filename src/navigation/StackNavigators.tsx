@@ -10,6 +10,7 @@ import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+// The forms and the filters are read on first show (see the drawer's screens).
 export function StackNavigators() {
   const { colors } = useTheme();
   return (
@@ -17,9 +18,9 @@ export function StackNavigators() {
       screenOptions={{ headerShown: false, cardStyle: { backgroundColor: colors.transparent } }}
     >
       <Stack.Screen name="Splash" component={Splash} />
-      <Stack.Screen name="SignIn" component={SignIn} />
-      <Stack.Screen name="SignUp" component={SignUp} />
-      <Stack.Screen name="Filters" component={Filters} />
+      <Stack.Screen name="SignIn" getComponent={() => SignIn} />
+      <Stack.Screen name="SignUp" getComponent={() => SignUp} />
+      <Stack.Screen name="Filters" getComponent={() => Filters} />
       <Stack.Screen name="Drawer" component={DrawerNavigators} />
     </Stack.Navigator>
   );
