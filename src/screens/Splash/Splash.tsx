@@ -1,13 +1,13 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
+import { CommonActions, NavigationContext, StackActions } from '@react-navigation/native';
+import { useCallback, useContext, useEffect, useState } from 'react';
 import { ImageBackground } from 'react-native';
 
 import { AppInfo } from '../../app/AppInfo';
+import { releaseShell } from '../../app/shell';
 import { Images } from '../../assets';
 import { Container, H1 } from '../../components';
 import { useTheme, useTimeout } from '../../theme';
-
-export const SPLASH_DELAY = 1500;
+import { handOverDelay } from './handOverDelay';
 
 export function Splash() {
   const { theme, colors } = useTheme();
@@ -16,12 +16,21 @@ export function Splash() {
   const handOver = useCallback(() => {
     navigation?.dispatch(StackActions.replace('Drawer', { screen: 'Home' }));
   }, [navigation]);
-  useTimeout(handOver, SPLASH_DELAY);
+  const [delay] = useState(handOverDelay);
+  useTimeout(handOver, delay);
+  // Once the picture is in (and the page's own splash is down), Home is built behind
+  // the splash, so the hand-over only uncovers it.
+  const pictureIn = useCallback(() => {
+    releaseShell(() => navigation?.dispatch(CommonActions.preload('Drawer', { screen: 'Home' })));
+  }, [navigation]);
+  useEffect(() => () => releaseShell(), []);
 
   return (
     <ImageBackground
       source={Images.splash}
       style={{ width: theme.size.xxl, height: theme.size.xxl }}
+      onLoad={pictureIn}
+      onError={pictureIn}
       testID="splash"
     >
       <Container background={`${colors.black}50`}>

@@ -1,0 +1,178 @@
+import type { Page } from 'playwright-core';
+import sharp from 'sharp';
+
+import { browserSession, openPhone } from './harness';
+
+const session = browserSession();
+
+const SPLASH_MS = 1500;
+const BGLIGHT = [0xf7, 0xf7, 0xff];
+
+/** The page as the browser paints it before (or without) the app's script. */
+async function withoutScript(page: Page) {
+  await page.route('**/_expo/static/js/**', (route) => route.abort());
+}
+
+async function settled(page: Page) {
+  await page.waitForLoadState('networkidle');
+  await page.evaluate(() => document.fonts.ready.then(() => undefined));
+}
+
+async function pixels(png: Buffer) {
+  const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  return { data, width: info.width, height: info.height };
+}
+
+type Box = { x: number; y: number; width: number; height: number };
+
+/** Pixels that differ by more than a shade, and how many of them lie outside `box`. */
+async function difference(a: Buffer, b: Buffer, box: Box) {
+  const [one, two] = [await pixels(a), await pixels(b)];
+  let differing = 0;
+  let outside = 0;
+  for (let i = 0; i < one.data.length; i += 3) {
+    const apart = Math.max(
+      Math.abs(one.data[i] - two.data[i]),
+      Math.abs(one.data[i + 1] - two.data[i + 1]),
+      Math.abs(one.data[i + 2] - two.data[i + 2]),
+    );
+    if (apart > 8) {
+      differing += 1;
+      const x = (i / 3) % one.width;
+      const y = Math.floor(i / 3 / one.width);
+      const inBox =
+        x >= box.x - 2 &&
+        x <= box.x + box.width + 2 &&
+        y >= box.y - 2 &&
+        y <= box.y + box.height + 2;
+      if (!inBox) {
+        outside += 1;
+      }
+    }
+  }
+  return { differing, outside };
+}
+
+// Runs in the page: when the page's splash is taken down, when the splash screen first
+// appears, and when Home's first heading is first on screen.
+function recordHandOver() {
+  if (!location.protocol.startsWith('http')) {
+    return;
+  }
+  const marks: Record<string, number> = {};
+  (window as Window & { __marks?: Record<string, number> }).__marks = marks;
+  const check = () => {
+    const shell = document.getElementById('shell');
+    if (shell && getComputedStyle(shell).display !== 'none') {
+      marks.shellShown ??= performance.now();
+    }
+    if (shell?.hidden) {
+      marks.shellGone ??= performance.now();
+    }
+    if (document.querySelector('[data-testid="splash"]')) {
+      marks.splashScreen ??= performance.now();
+    }
+    const home = Array.from(document.querySelectorAll('[role="heading"]')).find(
+      (heading) => heading.textContent === 'Exclusive Offers',
+    );
+    const box = home?.getBoundingClientRect();
+    if (home && box && box.width > 0) {
+      const hit = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+      if (hit && home.contains(hit)) {
+        marks.home ??= performance.now();
+      }
+    }
+    requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+const marksOf = (page: Page) =>
+  page.evaluate(() => (window as Window & { __marks?: Record<string, number> }).__marks ?? {});
+
+describe('the page shell', () => {
+  it("paints the splash before the script, and the splash screen's first frame looks the same", async () => {
+    const before = await openPhone(session.browser);
+    await withoutScript(before.page);
+    await before.page.goto(session.url);
+    await settled(before.page);
+    const title = await before.page.locator('#shell-title').boundingBox();
+    const shell = await before.page.screenshot();
+    await before.context.close();
+
+    const { page, errors, context } = await openPhone(session.browser);
+    // The page's clock is held, so the splash screen stays while it is looked at.
+    await page.clock.install();
+    await page.goto(session.url);
+    await page.getByTestId('splash').waitFor({ state: 'attached' });
+    for (let step = 0; step < 50; step += 1) {
+      const down = await page.evaluate(() => document.getElementById('shell')?.hidden === true);
+      if (down) {
+        break;
+      }
+      await page.clock.runFor(20);
+      await page.waitForTimeout(50);
+    }
+    const screen = await page.screenshot();
+    // Still the splash screen, not yet Home.
+    expect(await page.getByTestId('splash').isVisible()).toBe(true);
+    expect(await page.locator('#shell').isVisible()).toBe(false);
+
+    // Only the title's edges may differ, where the two texts' antialiasing can.
+    const { differing, outside } = await difference(shell, screen, title!);
+    expect(outside).toBe(0);
+    expect(differing).toBeLessThan((title!.width * title!.height) / 100);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each(['/home', '/product', '/signin', '/filters'])(
+    'paints only the background on %s, and the splash never shows there',
+    async (path) => {
+      const before = await openPhone(session.browser);
+      await withoutScript(before.page);
+      await before.page.goto(`${session.url}${path}`);
+      await settled(before.page);
+      const { data } = await pixels(await before.page.screenshot());
+      const off = data.findIndex((value, i) => value !== BGLIGHT[i % 3]);
+      expect(off).toBe(-1);
+      await before.context.close();
+
+      const { page, errors, context } = await openPhone(session.browser);
+      await page.addInitScript(recordHandOver);
+      await page.goto(`${session.url}${path}`);
+      await page.waitForLoadState('networkidle');
+      await page.waitForTimeout(SPLASH_MS);
+      const marks = await marksOf(page);
+      expect(marks.shellShown).toBeUndefined();
+      expect(marks.splashScreen).toBeUndefined();
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
+
+  it("hands over to Home 1.5 s after the page painted the splash, not after the screen's show", async () => {
+    const { page, errors, context } = await openPhone(session.browser);
+    // A slow network: the script arrives a second after the page has painted its splash.
+    await page.route('**/_expo/static/js/**', async (route) => {
+      await new Promise((done) => setTimeout(done, 1000));
+      await route.continue();
+    });
+    await page.addInitScript(recordHandOver);
+    await page.goto(session.url);
+    await page.getByRole('heading', { name: 'Exclusive Offers' }).first().waitFor();
+    await page.waitForTimeout(500);
+    const painted = await page.evaluate(
+      () => performance.getEntriesByName('first-contentful-paint')[0].startTime,
+    );
+    const marks = await marksOf(page);
+    expect(marks.shellShown).toBeLessThanOrEqual(painted);
+    expect(marks.splashScreen).toBeGreaterThan(painted + 1000);
+    // Never sooner than 1.5 s after the splash first showed...
+    expect(marks.home - painted).toBeGreaterThanOrEqual(SPLASH_MS - 20);
+    // ...and counted from that paint, not from the later show of the splash screen.
+    expect(marks.home - marks.splashScreen).toBeLessThan(SPLASH_MS);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
