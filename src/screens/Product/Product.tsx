@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
+import { memo, useCallback, useState, type ReactNode } from 'react';
 
 import { Icons } from '../../assets';
 import {
@@ -31,14 +31,14 @@ import {
 
 type PanelProps = {
   title: string;
-  visibility: Visibility;
-  setVisibility: Dispatch<SetStateAction<Visibility>>;
-  /** The body; it takes `visibility` as its display mode itself. */
-  children: ReactNode;
+  /** The body, given the panel's visibility as its display mode. */
+  children: (display: Visibility) => ReactNode;
 };
 
-function Panel({ title, visibility, setVisibility, children }: PanelProps) {
+// Each panel holds its own visibility, so a toggle draws that panel again and nothing else.
+const Panel = memo(function Panel({ title, children }: PanelProps) {
   const { theme, colors } = useTheme();
+  const [visibility, setVisibility] = useState<Visibility>('flex');
   const open = visibility === 'flex';
   return (
     <Card mb={theme.space.sm} style={{ width: theme.size.xxl }}>
@@ -57,31 +57,172 @@ function Panel({ title, visibility, setVisibility, children }: PanelProps) {
           />
         </Button>
       </Card.Inline>
-      {children}
+      {children(visibility)}
+    </Card>
+  );
+});
+
+const Gallery = memo(function Gallery({ selected }: { selected: number }) {
+  return (
+    <Container noPad style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
+      <Swiper testID="gallery" currentPage={selected} style={{ width: '100%', height: 500 }}>
+        {Swiper.ProductImages({ images: gallery })}
+      </Swiper>
+    </Container>
+  );
+});
+
+const Swatches = memo(function Swatches({
+  display,
+  onSelect,
+}: {
+  display: Visibility;
+  onSelect: (page: number) => void;
+}) {
+  const { theme, colors } = useTheme();
+  return (
+    <Card.Inline style={{ display }}>
+      {gallery.map((picture, page) => (
+        <Button key={picture.id} accessibilityLabel={picture.label} action={() => onSelect(page)}>
+          <ColorBlock
+            color={colors[picture.swatch]}
+            style={{
+              width: theme.radius.xxl,
+              height: theme.radius.xxl,
+              borderRadius: theme.radius.lg,
+            }}
+          />
+        </Button>
+      ))}
+    </Card.Inline>
+  );
+});
+
+function SizeGrid({ display }: { display: Visibility }) {
+  const { theme, colors } = useTheme();
+  return (
+    <Container grid style={{ display }}>
+      {sizes.map((label) => (
+        <Button
+          key={label}
+          btn="sm"
+          background={colors.dark}
+          r={theme.radius.md}
+          px={theme.space.md}
+          mb={theme.space.md}
+          action={() => logs.info('sdfsd')}
+        >
+          <H4 color={colors.white}>{label}</H4>
+        </Button>
+      ))}
+    </Container>
+  );
+}
+
+function DescriptionText({ display }: { display: Visibility }) {
+  const { colors } = useTheme();
+  return (
+    <P color={colors.border} style={{ display }}>
+      {description}
+    </P>
+  );
+}
+
+function SpecificationRows({ display }: { display: Visibility }) {
+  const { colors } = useTheme();
+  return (
+    <Card noPad noStyle style={{ display }}>
+      {specification.map((row) => (
+        <Card.Inline key={row.label}>
+          <P color={colors.border}>{row.label}</P>
+          <P color={colors.border}>{row.value}</P>
+        </Card.Inline>
+      ))}
     </Card>
   );
 }
+
+// The other bodies never change but for their display mode: one body each, made once.
+const sizeBody = (display: Visibility) => <SizeGrid display={display} />;
+const descriptionBody = (display: Visibility) => <DescriptionText display={display} />;
+const specificationBody = (display: Visibility) => <SpecificationRows display={display} />;
+
+const Summary = memo(function Summary({ checkout }: { checkout: () => void }) {
+  const { theme, colors } = useTheme();
+  return (
+    <>
+      <Container.Head noPad>
+        <H2 accessibilityRole="header">{product.title}</H2>
+        <Button accessibilityLabel="Add to wishlist" action={() => logs.info('Heart Clicked')}>
+          <Icons.Heart />
+        </Button>
+      </Container.Head>
+      <Container.Head noPad style={{ justifyContent: 'flex-start' }}>
+        <H4 color={colors.shadow} mr={theme.space.sm}>
+          By
+        </H4>
+        <H4>{product.maker}</H4>
+      </Container.Head>
+      <Container.Head noPad>
+        <H1>{`₹ ${product.price}`}</H1>
+        <Button btn background={colors.dark} action={checkout}>
+          <H4 color={colors.white}>Add to Cart</H4>
+        </Button>
+      </Container.Head>
+    </>
+  );
+});
+
+const SimilarProducts = memo(function SimilarProducts({ checkout }: { checkout: () => void }) {
+  return (
+    <Container style={fitContent}>
+      <Container.Head>
+        <H2 accessibilityRole="header">Similar Products</H2>
+        <Button accessibilityLabel="More" action={() => logs.info('Similar Product More Clicked')}>
+          <Icons.More />
+        </Button>
+      </Container.Head>
+      {similarProducts.map((item) => (
+        <ProductCard.Lg
+          key={item.id}
+          title={item.title}
+          category={item.category}
+          desc={item.desc}
+          price={item.price}
+          image={item.image}
+          action={checkout}
+        />
+      ))}
+    </Container>
+  );
+});
+
+const HeaderBar = memo(function HeaderBar() {
+  return (
+    <Container style={fitContent}>
+      <Container.Header />
+    </Container>
+  );
+});
 
 export function Product() {
   const navigation = useNavigation<AppNavigationProp>();
   const { theme, colors } = useTheme();
   const [selected, setSelected] = useState(0);
-  const [colour, setColour] = useState<Visibility>('flex');
-  const [size, setSize] = useState<Visibility>('flex');
-  const [details, setDetails] = useState<Visibility>('flex');
-  const [spec, setSpec] = useState<Visibility>('flex');
-  const checkout = () => navigation.navigate('Drawer', { screen: 'Checkout' });
+  const checkout = useCallback(
+    () => navigation.navigate('Drawer', { screen: 'Checkout' }),
+    [navigation],
+  );
+  // The swatches' panel keeps this one body, so a new selection leaves the panel alone.
+  const colourBody = useCallback(
+    (display: Visibility) => <Swatches display={display} onSelect={setSelected} />,
+    [],
+  );
 
   return (
     <Container scroll noPad>
-      <Container noPad style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
-        <Swiper testID="gallery" currentPage={selected} style={{ width: '100%', height: 500 }}>
-          {Swiper.ProductImages({ images: gallery })}
-        </Swiper>
-      </Container>
-      <Container style={fitContent}>
-        <Container.Header />
-      </Container>
+      <Gallery selected={selected} />
+      <HeaderBar />
 
       <Container
         background={colors.bglight}
@@ -92,101 +233,14 @@ export function Product() {
           { borderTopLeftRadius: theme.radius.xxl, borderTopRightRadius: theme.radius.xxl },
         ]}
       >
-        <Container.Head noPad>
-          <H2 accessibilityRole="header">{product.title}</H2>
-          <Button accessibilityLabel="Add to wishlist" action={() => logs.info('Heart Clicked')}>
-            <Icons.Heart />
-          </Button>
-        </Container.Head>
-        <Container.Head noPad style={{ justifyContent: 'flex-start' }}>
-          <H4 color={colors.shadow} mr={theme.space.sm}>
-            By
-          </H4>
-          <H4>{product.maker}</H4>
-        </Container.Head>
-        <Container.Head noPad>
-          <H1>{`₹ ${product.price}`}</H1>
-          <Button btn background={colors.dark} action={checkout}>
-            <H4 color={colors.white}>Add to Cart</H4>
-          </Button>
-        </Container.Head>
-
-        <Panel title="Colour" visibility={colour} setVisibility={setColour}>
-          <Card.Inline style={{ display: colour }}>
-            {gallery.map((picture, page) => (
-              <Button
-                key={picture.id}
-                accessibilityLabel={picture.label}
-                action={() => setSelected(page)}
-              >
-                <ColorBlock
-                  color={colors[picture.swatch]}
-                  style={{
-                    width: theme.radius.xxl,
-                    height: theme.radius.xxl,
-                    borderRadius: theme.radius.lg,
-                  }}
-                />
-              </Button>
-            ))}
-          </Card.Inline>
-        </Panel>
-        <Panel title="Size" visibility={size} setVisibility={setSize}>
-          <Container grid style={{ display: size }}>
-            {sizes.map((label) => (
-              <Button
-                key={label}
-                btn="sm"
-                background={colors.dark}
-                r={theme.radius.md}
-                px={theme.space.md}
-                mb={theme.space.md}
-                action={() => logs.info('sdfsd')}
-              >
-                <H4 color={colors.white}>{label}</H4>
-              </Button>
-            ))}
-          </Container>
-        </Panel>
-        <Panel title="Description" visibility={details} setVisibility={setDetails}>
-          <P color={colors.border} style={{ display: details }}>
-            {description}
-          </P>
-        </Panel>
-        <Panel title="Specification" visibility={spec} setVisibility={setSpec}>
-          <Card noPad noStyle style={{ display: spec }}>
-            {specification.map((row) => (
-              <Card.Inline key={row.label}>
-                <P color={colors.border}>{row.label}</P>
-                <P color={colors.border}>{row.value}</P>
-              </Card.Inline>
-            ))}
-          </Card>
-        </Panel>
+        <Summary checkout={checkout} />
+        <Panel title="Colour">{colourBody}</Panel>
+        <Panel title="Size">{sizeBody}</Panel>
+        <Panel title="Description">{descriptionBody}</Panel>
+        <Panel title="Specification">{specificationBody}</Panel>
       </Container>
 
-      <Container style={fitContent}>
-        <Container.Head>
-          <H2 accessibilityRole="header">Similar Products</H2>
-          <Button
-            accessibilityLabel="More"
-            action={() => logs.info('Similar Product More Clicked')}
-          >
-            <Icons.More />
-          </Button>
-        </Container.Head>
-        {similarProducts.map((item) => (
-          <ProductCard.Lg
-            key={item.id}
-            title={item.title}
-            category={item.category}
-            desc={item.desc}
-            price={item.price}
-            image={item.image}
-            action={checkout}
-          />
-        ))}
-      </Container>
+      <SimilarProducts checkout={checkout} />
     </Container>
   );
 }
