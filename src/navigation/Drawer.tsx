@@ -16,6 +16,7 @@ import { fitContent } from '../styles/fitContent';
 import { useTheme } from '../theme';
 import { DrawerItemList, type ItemPress } from './DrawerItemList';
 import { MenuScroll } from './MenuScroll';
+import { useBuiltWhenIdle } from './useBuiltWhenIdle';
 
 export const PROFILE = { name: 'Milo Anders', phone: '555 210 4471' } as const;
 
@@ -28,6 +29,8 @@ export function Drawer(props: DrawerContentComponentProps) {
   const progress = useDrawerProgress();
   // Out of sight while closed, so screen readers (and the browser) skip it too.
   const closed = useDrawerStatus() === 'closed';
+  // The entries are built on the first opening, or before it when nothing else runs.
+  const built = useBuiltWhenIdle(!closed);
 
   // Addressed to this drawer by its key, so it is handled here whichever screen is focused.
   const onItemPress = useCallback<ItemPress>(
@@ -40,7 +43,7 @@ export function Drawer(props: DrawerContentComponentProps) {
   );
 
   return (
-    <MenuScroll aria-hidden={closed} progress={progress} testID="drawer-menu">
+    <MenuScroll aria-hidden={closed} progress={progress} built={built} testID="drawer-menu">
       <Container>
         <Container mt={theme.space.lg} style={[fitContent, { alignItems: 'flex-end' }]}>
           <Button accessibilityLabel="Close" action={() => navigation.closeDrawer()}>

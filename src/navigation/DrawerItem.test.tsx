@@ -2,7 +2,7 @@ import { DrawerActions, createNavigationContainerRef } from '@react-navigation/n
 import { Profiler, useEffect } from 'react';
 
 import { useTheme, type ThemeContextValue } from '../theme';
-import { act, renderWithTheme } from '../test-utils';
+import { act, renderWithTheme, screen } from '../test-utils';
 import { linking } from './linking';
 import { Routes } from './Routes';
 import type { RootStackParamList } from './types';
@@ -72,11 +72,24 @@ function renderMenu() {
       <Routes ref={navigation} linking={{ ...linking, getInitialURL: () => 'velorin://home' }} />
     </Profiler>,
   );
+  // The entries are built on the menu's first opening.
+  act(() => navigation.dispatch(DrawerActions.openDrawer()));
+  act(() => navigation.dispatch(DrawerActions.closeDrawer()));
   mockUpdates.length = 0;
   return { navigation, appCommits: () => appCommits };
 }
 
 describe('menu entries render only when what they show changes', () => {
+  it('are not built before the menu first opens', () => {
+    const navigation = createNavigationContainerRef<RootStackParamList>();
+    renderWithTheme(
+      <Routes ref={navigation} linking={{ ...linking, getInitialURL: () => 'velorin://home' }} />,
+    );
+    expect(screen.queryByText('Offer Zone')).toBeNull();
+    act(() => navigation.dispatch(DrawerActions.openDrawer()));
+    expect(screen.getByText('Offer Zone')).toBeOnTheScreen();
+  });
+
   it('opening and closing the drawer and a scheme-neutral re-render commit no row or entry', () => {
     const { navigation, appCommits } = renderMenu();
     const before = appCommits();
