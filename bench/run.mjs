@@ -260,7 +260,7 @@ const visibleButton = (page, name) =>
  * The tap's next paint: the longest Event Timing entry of the interaction it made.
  * Entries below the API's 16 ms floor are not reported; such a tap counts as 16.
  */
-async function timedTap(page, locator, settle = 900) {
+async function timedTap(page, locator, settle = 700) {
   await locator.scrollIntoViewIfNeeded();
   const box = await locator.boundingBox();
   const t0 = await page.evaluate(() => performance.now());
@@ -317,7 +317,7 @@ async function shopTaps(browser, url) {
     const { context, page, cdp } = await openPage(browser);
     await page.goto(`${url}/home`);
     await waitShown(page);
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(1000);
     taps.type = await timedKey(page, page.getByRole('textbox', { name: 'Search...' }));
 
     let run = await framesDuring(page, () => timedTap(page, visibleButton(page, 'Open menu')));
@@ -351,11 +351,11 @@ async function shopTaps(browser, url) {
     const { context, page } = await openPage(browser);
     await page.goto(`${url}/home`);
     await waitShown(page);
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(1000);
     taps.buy = await timedTap(page, visibleButton(page, 'Buy'), 1200);
     await page.goto(`${url}/product`);
     await page.getByRole('heading', { name: 'Colour' }).waitFor();
-    await page.waitForTimeout(1500);
+    await page.waitForTimeout(1000);
     taps.toggle = await timedTap(page, visibleButton(page, 'Hide Colour'));
     await timedTap(page, visibleButton(page, 'Show Colour'));
     taps.swatch = await timedTap(page, visibleButton(page, 'Red'));
@@ -440,39 +440,43 @@ const REFERENCE_PATHS = ['/second', '/home'];
 // Each address is opened as the browser's forward button would: the navigation
 // library reads it and builds the screen; two frames later the next one comes.
 async function heapRounds(browser, url, paths) {
-  const one = [];
-  const many = [];
-  for (let i = 0; i < LOADS; i += 1) {
-    // Memory does not depend on the CPU's speed; unthrottled keeps 30 rounds quick.
-    const { context, page, cdp } = await openPage(browser, { throttle: 1 });
-    await page.goto(`${url}/home`);
-    await waitShown(page);
-    const round = (count) =>
-      page.evaluate(
-        async ({ addresses, times }) => {
-          for (let r = 0; r < times; r += 1) {
-            for (const address of addresses) {
-              history.pushState(null, '', address);
-              dispatchEvent(new PopStateEvent('popstate'));
-              await new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done)));
+  // Memory depends on neither the CPU's speed nor the other pages: the loads run side by
+  // side, unthrottled, so that 30 rounds stay quick.
+  const loads = await Promise.all(
+    Array.from({ length: LOADS }, async () => {
+      const { context, page, cdp } = await openPage(browser, { throttle: 1 });
+      await page.goto(`${url}/home`);
+      await waitShown(page);
+      const round = (count) =>
+        page.evaluate(
+          async ({ addresses, times }) => {
+            for (let r = 0; r < times; r += 1) {
+              for (const address of addresses) {
+                history.pushState(null, '', address);
+                dispatchEvent(new PopStateEvent('popstate'));
+                await new Promise((done) =>
+                  requestAnimationFrame(() => requestAnimationFrame(done)),
+                );
+              }
             }
-          }
-        },
-        { addresses: paths, times: count },
-      );
-    const heap = async () => {
-      await page.waitForTimeout(300);
-      await cdp.send('HeapProfiler.collectGarbage');
-      await cdp.send('HeapProfiler.collectGarbage');
-      return (await cdp.send('Runtime.getHeapUsage')).usedSize;
-    };
-    await round(1);
-    one.push(await heap());
-    await round(ROUNDS - 1);
-    many.push(await heap());
-    await context.close();
-  }
-  return { one: median(one), many: median(many) };
+          },
+          { addresses: paths, times: count },
+        );
+      const heap = async () => {
+        await page.waitForTimeout(300);
+        await cdp.send('HeapProfiler.collectGarbage');
+        await cdp.send('HeapProfiler.collectGarbage');
+        return (await cdp.send('Runtime.getHeapUsage')).usedSize;
+      };
+      await round(1);
+      const one = await heap();
+      await round(ROUNDS - 1);
+      const many = await heap();
+      await context.close();
+      return { one, many };
+    }),
+  );
+  return { one: median(loads.map((l) => l.one)), many: median(loads.map((l) => l.many)) };
 }
 
 // ---------------------------------------------------------------- table

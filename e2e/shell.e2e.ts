@@ -66,7 +66,7 @@ function recordHandOver() {
     if (shell && getComputedStyle(shell).display !== 'none') {
       marks.shellShown ??= performance.now();
     }
-    if (shell?.hidden) {
+    if (!shell) {
       marks.shellGone ??= performance.now();
     }
     if (document.querySelector('[data-testid="splash"]')) {
@@ -104,13 +104,15 @@ describe('the page shell', () => {
     // The page's clock is held, so the splash screen stays while it is looked at.
     await page.clock.install();
     await page.goto(session.url);
-    await page.getByTestId('splash').waitFor({ state: 'attached' });
-    for (let step = 0; step < 50; step += 1) {
-      const down = await page.evaluate(() => document.getElementById('shell')?.hidden === true);
-      if (down) {
+    await page.waitForFunction(
+      () => document.querySelector<HTMLImageElement>('[data-testid="splash"] img')?.complete,
+    );
+    // Frame by frame until the page's splash is down: well short of the hand-over.
+    for (let frame = 0; frame < 10; frame += 1) {
+      if (await page.evaluate(() => document.getElementById('shell') === null)) {
         break;
       }
-      await page.clock.runFor(20);
+      await page.clock.runFor(16);
       await page.waitForTimeout(50);
     }
     const screen = await page.screenshot();

@@ -137,6 +137,11 @@ describe('shop screens in the browser', () => {
       await page.goto(`${session.url}/${route}`);
       const field = page.getByPlaceholder('Search...').filter({ visible: true });
       await field.waitFor();
+      // What the app builds once it has nothing else to do (the closed menu) is in first.
+      await page.evaluate(
+        () =>
+          new Promise((done) => requestIdleCallback(() => requestIdleCallback(() => done(null)))),
+      );
       const before = await page.evaluate(() => document.body.innerText);
 
       await field.tap();

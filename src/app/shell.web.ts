@@ -25,13 +25,13 @@ export function shellSplashPaintedAt(): number | null {
  */
 export function releaseShell(then?: () => void): void {
   const shell = document.getElementById('shell');
-  if (!shell || shell.hidden) {
+  if (!shell) {
     then?.();
     return;
   }
   requestAnimationFrame(() =>
     requestAnimationFrame(() => {
-      shell.hidden = true;
+      shell.remove();
       document.documentElement.classList.remove('shell-splash');
       then?.();
     }),
