@@ -9,6 +9,11 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './src/app/App';
 import { AppInfo } from './src/app/AppInfo';
+import { holdLaunchScreen } from './src/app/launchScreen';
+
+// Before anything is drawn, or the native launch screen would go on the first frame,
+// ahead of the splash picture.
+holdLaunchScreen();
 
 AppRegistry.registerComponent(AppInfo.name, () => App);
 
