@@ -6,7 +6,7 @@ import { useTheme } from '../../theme/ThemeProvider';
 import { Button } from '../Button';
 
 /** Only iOS draws a field's own clear button (`clearButtonMode`); elsewhere the kit does. */
-export const drawsOwnClear = () => Platform.OS !== 'ios';
+export const kitDrawsClear = () => Platform.OS !== 'ios';
 
 /**
  * The text of a field that can be emptied by a press. The field shows `text`, so clearing
@@ -23,7 +23,7 @@ export function useClearableText(onChange?: (text: string) => void) {
     text,
     change,
     clear: () => change(''),
-    showsClear: drawsOwnClear() && text !== '',
+    showsClear: kitDrawsClear() && text !== '',
   };
 }
 

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { isSet } from '../spacing';
 import { useTheme } from '../../theme/ThemeProvider';
-import { ClearButton, drawsOwnClear, useClearableText } from './ClearButton';
+import { ClearButton, kitDrawsClear, useClearableText } from './ClearButton';
 import { TextInputBorder } from './TextInputBorder';
 
 export type TextInputProps = {
@@ -33,7 +33,7 @@ const clearSpot = {
 export function TextInput({ placeholder, onChange, password }: TextInputProps) {
   const { theme, colors } = useTheme();
   const { text, change, clear, showsClear } = useClearableText(onChange);
-  const ownClear = drawsOwnClear();
+  const kitClear = kitDrawsClear();
   const field = (
     <TextInputBorder
       autoCapitalize="none"
@@ -44,11 +44,11 @@ export function TextInput({ placeholder, onChange, password }: TextInputProps) {
       value={text}
       onChangeText={change}
       // Typed text stops short of the clear button instead of running under it.
-      style={ownClear ? { paddingRight: theme.icon.sm } : undefined}
+      style={kitClear ? { paddingRight: theme.icon.sm } : undefined}
       {...(isSet(password) ? PASSWORD_SETTINGS : PLAIN_SETTINGS)}
     />
   );
-  if (!ownClear) {
+  if (!kitClear) {
     return field;
   }
   return (
