@@ -1,6 +1,6 @@
 import { LOG_FILE_NAME } from './fileTransport';
 import { LoggerConfig } from './LoggerConfig';
-import { createLogs } from './logs';
+import { createLogs, flushLogs } from './logs';
 import { DOCUMENT_URI, documentFile, resetDisk } from './testing/expoFileSystem';
 import type { LogEntry } from './types';
 
@@ -62,6 +62,35 @@ describe('threshold', () => {
     const { logs, transport } = withSpy('debug');
     logs.error('later');
     expect(transport).not.toHaveBeenCalled();
+  });
+
+  it('writes every deferred entry at once when flushed, in order, and only once', async () => {
+    const { logs, transport } = withSpy('debug');
+    logs.error('first');
+    logs.warn('second');
+    flushLogs();
+    expect(transport.mock.calls.map(([entry]) => entry.rawMsg)).toStrictEqual([
+      ['first'],
+      ['second'],
+    ]);
+    await flush();
+    expect(transport).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps writing the entries after one that cannot even be formatted', async () => {
+    const { logs, transport } = withSpy('debug');
+    const hostile = new Proxy(
+      {},
+      {
+        get() {
+          throw new Error('no reading this');
+        },
+      },
+    );
+    logs.error(hostile);
+    logs.error('good');
+    await flush();
+    expect(transport.mock.calls.map(([entry]) => entry.rawMsg)).toStrictEqual([['good']]);
   });
 });
 
