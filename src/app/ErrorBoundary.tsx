@@ -48,7 +48,7 @@ export class ErrorBoundary extends Component<ErrorBoundaryProps, ErrorBoundarySt
   render() {
     const { failed, restarts } = this.state;
     if (failed) {
-      // Under a theme root of its own: the app's went down with the app.
+      // Under a theme root of its own: the app's was unmounted with the rest of the app.
       return (
         <ThemeRoot>
           <RecoveryView onRestart={this.restart} />

@@ -12,6 +12,7 @@ export type LogFile = Pick<File, 'exists' | 'size' | 'write' | 'delete' | 'renam
 
 export type FileTransportOptions = {
   FS: { File: new (...uris: string[]) => LogFile };
+  /** Handed over with the rest; the file gets the plain formatted text. */
   color?: string;
   /** The folder that holds the log files, as a file URI. */
   filePath: string;
