@@ -3,17 +3,22 @@ import { useCallback, useContext, useEffect, useState } from 'react';
 import { ImageBackground } from 'react-native';
 
 import { AppInfo } from '../../app/AppInfo';
+import { hideLaunchScreen } from '../../app/launchScreen';
 import { releaseShell } from '../../app/shell';
 import { Images } from '../../assets';
 import { Container, H1 } from '../../components';
 import { useTheme, useTimeout } from '../../theme';
 import { handOverDelay } from './handOverDelay';
 
+export { SPLASH_DELAY } from './handOverDelay';
+
 export function Splash() {
   const { theme, colors } = useTheme();
   // Read without useNavigation: outside a navigator the hand-over has nowhere to go.
   const navigation = useContext(NavigationContext);
   const handOver = useCallback(() => {
+    // Whether or not the picture ever came, the launch screen must not outstay the splash.
+    hideLaunchScreen();
     navigation?.dispatch(StackActions.replace('Drawer', { screen: 'Home' }));
   }, [navigation]);
   const [delay] = useState(handOverDelay);
@@ -28,6 +33,9 @@ export function Splash() {
   return (
     <ImageBackground
       source={Images.splash}
+      // The native launch screen stays over the splash until its picture is there
+      // (or has failed), so no blank frame shows between the two.
+      onLoadEnd={hideLaunchScreen}
       style={{ width: theme.size.xxl, height: theme.size.xxl }}
       onLoad={pictureIn}
       onError={pictureIn}
