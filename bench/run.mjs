@@ -309,6 +309,19 @@ const centreOf = async (locator) => {
   return [box.x + box.width / 2, box.y + box.height / 2];
 };
 
+/** Home's search letter, then the drawer opened and closed: the same on both apps. */
+async function typeAndDrawer(page, taps, frames) {
+  await waitShown(page);
+  await page.waitForTimeout(1000);
+  taps.type = await timedKey(page, page.getByRole('textbox', { name: 'Search...' }));
+  let run = await framesDuring(page, () => timedTap(page, visibleButton(page, 'Open menu')));
+  taps.open = run.value;
+  frames.drawerOpen = run.gaps;
+  run = await framesDuring(page, () => timedTap(page, visibleButton(page, 'Close')));
+  taps.close = run.value;
+  frames.drawerClose = run.gaps;
+}
+
 /** One load of the shop's controls; each figure of the tap and frame tables once. */
 async function shopTaps(browser, url) {
   const taps = {};
@@ -316,19 +329,10 @@ async function shopTaps(browser, url) {
   {
     const { context, page, cdp } = await openPage(browser);
     await page.goto(`${url}/home`);
-    await waitShown(page);
-    await page.waitForTimeout(1000);
-    taps.type = await timedKey(page, page.getByRole('textbox', { name: 'Search...' }));
-
-    let run = await framesDuring(page, () => timedTap(page, visibleButton(page, 'Open menu')));
-    taps.open = run.value;
-    frames.drawerOpen = run.gaps;
-    run = await framesDuring(page, () => timedTap(page, visibleButton(page, 'Close')));
-    taps.close = run.value;
-    frames.drawerClose = run.gaps;
+    await typeAndDrawer(page, taps, frames);
 
     const strip = await centreOf(page.getByLabel('Summer sale, up to 40% off').first());
-    run = await framesDuring(page, async () => {
+    let run = await framesDuring(page, async () => {
       await swipe(cdp, [strip[0] + 120, strip[1]], [strip[0] - 120, strip[1]]);
       await page.waitForTimeout(1000);
     });
@@ -371,15 +375,7 @@ async function referenceTaps(browser, url) {
   {
     const { context, page } = await openPage(browser);
     await page.goto(`${url}/home`);
-    await waitShown(page);
-    await page.waitForTimeout(1000);
-    taps.type = await timedKey(page, page.getByRole('textbox', { name: 'Search...' }));
-    let run = await framesDuring(page, () => timedTap(page, visibleButton(page, 'Open menu')));
-    taps.open = run.value;
-    frames.drawerOpen = run.gaps;
-    run = await framesDuring(page, () => timedTap(page, visibleButton(page, 'Close')));
-    taps.close = run.value;
-    frames.drawerClose = run.gaps;
+    await typeAndDrawer(page, taps, frames);
     await visibleButton(page, 'Open menu').tap();
     await page.waitForTimeout(900);
     taps.entry = await timedTap(page, visibleButton(page, 'Second'), 1200);
@@ -623,14 +619,16 @@ async function main() {
   if (result.ours) {
     const o = result.ours.taps;
     const r = result.ref.taps;
+    // The reference's figure is for its own action of the same kind: its entry and "Buy" both
+    // open its second screen for the first time, its panel and swatches are a state change.
     const tapNames = [
-      ['open', 'drawer open', 'drawer open'],
-      ['close', 'drawer close', 'drawer close'],
-      ['entry', 'drawer entry "All Products" (first visit)', 'entry "Second"'],
-      ['buy', '"Buy" to Checkout (first visit)', '"Buy" to Second'],
-      ['toggle', 'Product panel toggle', 'a panel shown/hidden'],
-      ['swatch', 'swatch press', 'a swatch'],
-      ['type', "a letter in Home's search bar", 'a letter in a field'],
+      ['open', 'drawer open'],
+      ['close', 'drawer close'],
+      ['entry', 'drawer entry "All Products" (first visit)'],
+      ['buy', '"Buy" to Checkout (first visit)'],
+      ['toggle', 'Product panel toggle'],
+      ['swatch', 'swatch press'],
+      ['type', "a letter in Home's search bar"],
     ];
     printTable(
       `Tap to next paint (Event Timing duration, 16 ms is its floor; ${note})`,
