@@ -13,10 +13,9 @@ import { Card } from '../components/Card';
 import { Container } from '../components/Container';
 import { H4 } from '../components/Typography';
 import { fitContent } from '../styles/fitContent';
-import { useTheme } from '../theme';
+import { useBuiltWhenIdle, useTheme } from '../theme';
 import { DrawerItemList, type ItemPress } from './DrawerItemList';
 import { MenuScroll } from './MenuScroll';
-import { useBuiltWhenIdle } from './useBuiltWhenIdle';
 
 export const PROFILE = { name: 'Milo Anders', phone: '555 210 4471' } as const;
 

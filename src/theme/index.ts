@@ -14,4 +14,5 @@ export { ThemeProvider, useTheme } from './ThemeProvider';
 export type { ThemeContextValue } from './ThemeProvider';
 export type { ThemeScheme } from './scheme';
 export { useStorage } from './useStorage';
+export { useBuiltWhenIdle } from './useBuiltWhenIdle';
 export { useTimeout } from './useTimeout';

@@ -17,6 +17,7 @@ import {
 } from 'react-native';
 import type { PagerViewOnPageScrollEvent } from 'react-native-pager-view';
 
+import { useBuiltWhenIdle } from '../../theme';
 import { AnimatedPager, type AnimatedPagerProps, type PagerHandle } from '../AnimatedPager';
 import { BannerWrapper } from '../BannerWrapper';
 import { Product } from '../Product';
@@ -25,7 +26,10 @@ export type SwiperProps = Omit<AnimatedPagerProps, 'ref' | 'orientation'> & {
   /** The page to show, from 0; a swipe by the user does not change it. */
   currentPage?: number | null;
   orientation?: 'horizontal' | 'vertical' | null;
-  /** Build each page only once the pager moves towards it (the first page at once). */
+  /**
+   * Build each page once the pager moves towards it, or when the app has nothing else
+   * to do (the first page at once).
+   */
   lazy?: boolean;
   children?: ReactNode;
 };
@@ -111,6 +115,7 @@ function SwiperPager({
   const pager = useRef<PagerHandle>(null);
   const page = currentPage ?? 0;
   const [reached, setReached] = useState(lazy ? page : Number.POSITIVE_INFINITY);
+  const idleBuilt = useBuiltWhenIdle(!lazy);
   const handlePageScroll = useCallback(
     (event: PagerViewOnPageScrollEvent) => {
       const { position, offset } = event.nativeEvent;
@@ -135,7 +140,11 @@ function SwiperPager({
       onPageScroll={handlePageScroll}
     >
       {pagesOf(children).map((child, index) =>
-        index <= reached ? child : <View key={isValidElement(child) ? child.key : index} />,
+        idleBuilt || index <= reached ? (
+          child
+        ) : (
+          <View key={isValidElement(child) ? child.key : index} />
+        ),
       )}
     </AnimatedPager>
   );

@@ -94,4 +94,21 @@ describe('Home', () => {
     swipeTowardVideos();
     expect(screen.getAllByText('New Product')).toHaveLength(3);
   });
+
+  it('builds the video page before any swipe once the app has nothing else to do', () => {
+    // The test environment has no idle callbacks of its own: these run when told.
+    const idle: (() => void)[] = [];
+    const host = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
+    host.requestIdleCallback = (callback: () => void) => idle.push(callback);
+    host.cancelIdleCallback = () => undefined;
+    try {
+      renderApp({ route: 'Home' });
+      expect(screen.queryByText('New Product')).toBeNull();
+      act(() => idle.splice(0).forEach((run) => run()));
+      expect(screen.getAllByText('New Product')).toHaveLength(3);
+    } finally {
+      delete host.requestIdleCallback;
+      delete host.cancelIdleCallback;
+    }
+  });
 });
