@@ -1,8 +1,8 @@
-import { NavigationContainer } from '@react-navigation/native';
+import { DrawerActions, NavigationContainer } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 import { Banners, Products, Videos } from '../assets';
-import { renderApp, renderWithTheme, screen } from '../test-utils';
+import { act, renderApp, renderWithTheme, screen } from '../test-utils';
 import type { ThemeScheme } from '../theme/scheme';
 import {
   BannerWrapper,
@@ -124,8 +124,9 @@ describe.each(['light', 'dark'] as ThemeScheme[])('in the %s scheme', (scheme) =
   });
 
   it('Drawer renders its menu inside the app', () => {
-    renderApp({ route: 'Home', scheme });
-    // Closed, the menu is drawn but hidden from assistive tech.
+    const { navigation } = renderApp({ route: 'Home', scheme });
+    // The menu's entries are built on its first opening.
+    act(() => navigation.dispatch(DrawerActions.openDrawer()));
     const hidden = { includeHiddenElements: true };
     expect(screen.getByTestId('drawer-menu', hidden)).toBeTruthy();
     expect(screen.getAllByText('Milo Anders', hidden).length).toBeGreaterThan(0);
