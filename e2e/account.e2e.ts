@@ -22,7 +22,9 @@ describe('account screens in the browser', () => {
   it('walks from the drawer through the account screens and logs out', async () => {
     const { page, errors, messages, context } = await openPhone(session.browser);
     await page.goto(session.url);
-    await page.getByText('Velorin', { exact: true }).waitFor();
+    // The splash may be up only for a moment once the page has shown it for the script's
+    // load: wait for what comes after it.
+    await page.getByRole('heading', { name: 'Exclusive Offers' }).first().waitFor();
     await expectPath(page, '/home');
 
     await openMenu(page);
