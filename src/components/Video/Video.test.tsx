@@ -2,8 +2,9 @@ import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { theme } from '../../theme/tokens';
-import { act, fireEvent, hostParent, renderApp, screen, userEvent, within } from '../../test-utils';
+import { fireEvent, hostParent, renderApp, screen, userEvent, within } from '../../test-utils';
 import { playingPage, playsIn, type FeedView } from './playback';
+import { appGoes } from './testing/appState';
 import type { VideoRecord } from './Video';
 
 jest.mock('expo-video', () => jest.requireActual('./testing/expoVideo'));
@@ -33,12 +34,6 @@ beforeEach(() => {
 type DrawerState = Parameters<typeof getDrawerStatusFromState>[0];
 
 const views = () => screen.queryAllByTestId('video-view');
-
-function appGoes(state: AppStateStatus) {
-  for (const [, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
-    act(() => (listener as (next: AppStateStatus) => void)(state));
-  }
-}
 
 describe('Video', () => {
   it('gives each record a page in list order, each under the same offer card', () => {
