@@ -1,0 +1,43 @@
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+
+import type { Insets } from './checks';
+import { visiblePieces } from './checks';
+import type { Placed } from './layout';
+import { wireframeSvg, writeWireframe } from './wireframe';
+
+/** Beside the browser tests' screenshots; kept out of the repository. */
+export const PHONE_ARTIFACTS = resolve(__dirname, '..', '..', '..', 'artifacts', 'phone');
+
+export type TextBox = { text: string; x: number; y: number; width: number; height: number };
+
+/** The texts of the first screenful where the phone sets them, one box per text. */
+export function firstScreenfulTexts(
+  root: Placed,
+  screen: { width: number; height: number },
+): TextBox[] {
+  return visiblePieces(root)
+    .filter((placed) => placed.lines && placed.y < screen.height && placed.x < screen.width)
+    .map((placed) => {
+      const lines = placed.lines ?? [];
+      const x = Math.min(...lines.map((line) => line.x));
+      const y = Math.min(...lines.map((line) => line.y));
+      const right = Math.max(...lines.map((line) => line.x + line.width));
+      const bottom = Math.max(...lines.map((line) => line.y + line.height));
+      return { text: placed.box.name, x, y, width: right - x, height: bottom - y };
+    });
+}
+
+/** Saves the wireframe and the text boxes of one screen on one phone. */
+export async function saveLayout(
+  name: string,
+  root: Placed,
+  screen: { width: number; height: number },
+  insets: Insets,
+): Promise<void> {
+  mkdirSync(PHONE_ARTIFACTS, { recursive: true });
+  const frame = { x: 0, y: 0, ...screen };
+  await writeWireframe(join(PHONE_ARTIFACTS, `${name}.png`), wireframeSvg(root, frame, insets));
+  const texts = firstScreenfulTexts(root, screen);
+  writeFileSync(join(PHONE_ARTIFACTS, `${name}.json`), `${JSON.stringify(texts, null, 1)}\n`);
+}

@@ -1,0 +1,109 @@
+import type { AppRoute } from '../../navigation/routes';
+import { collapsed, overlaps, tooWide, underBars, type Allowance } from './checks';
+import type { Placed } from './layout';
+import { PHONES, phoneLayout, type Phone } from './phone';
+import { saveLayout } from './report';
+
+jest.mock('../../logging/logs');
+
+// Pieces meant to lie over one another on every screen.
+const EVERYWHERE: Allowance[] = [
+  { over: /^15$/, under: /^icon$/, why: "the cart's count is a badge on the cart icon's corner" },
+];
+
+type Row = {
+  route: AppRoute;
+  /** Home's pager turned to its second page, the video feed. */
+  page?: number;
+  allowed?: Allowance[];
+  /** Texts set over full-bleed media where the design puts them, bars or not. */
+  overMedia?: RegExp[];
+  /**
+   * Phones on which the screen still puts a control or text under a bar because the app
+   * does not read the safe-area insets yet. The check is expected to fail there and turns
+   * red once it passes, so the mark comes off with the insets.
+   */
+  awaitsInsets?: Phone['name'][];
+};
+
+const BOTH: Phone['name'][] = ['notched', 'android'];
+
+const SCREENS: [string, Row][] = [
+  [
+    'splash',
+    {
+      route: 'Splash',
+      allowed: [
+        { over: /^Velorin$/, under: /^picture splash$/, why: 'the name is set on the picture' },
+      ],
+      overMedia: [/^Velorin$/],
+    },
+  ],
+  ['signin', { route: 'SignIn' }],
+  ['signup', { route: 'SignUp' }],
+  ['filters', { route: 'Filters', awaitsInsets: BOTH }],
+  ['home', { route: 'Home', awaitsInsets: BOTH }],
+  [
+    'videos',
+    {
+      route: 'Home',
+      page: 1,
+      awaitsInsets: BOTH,
+      allowed: [
+        { over: /./, under: /^video$/, why: 'the header and the offer card float over the clip' },
+      ],
+    },
+  ],
+  ['search', { route: 'Search' }],
+  ['products', { route: 'Products' }],
+  ['category', { route: 'Category', awaitsInsets: BOTH }],
+  ['myoffers', { route: 'MyOffers' }],
+  ['notifications', { route: 'Notifications' }],
+  [
+    'product',
+    {
+      route: 'Product',
+      awaitsInsets: ['android'],
+      allowed: [
+        {
+          over: /./,
+          under: /^picture shoe0\d$/,
+          why: 'the header and the rounded sheet lie over the gallery picture',
+        },
+      ],
+    },
+  ],
+  ['checkout', { route: 'Checkout', awaitsInsets: BOTH }],
+  ['profile', { route: 'Profile' }],
+  ['myorders', { route: 'MyOrders' }],
+];
+
+const CASES = PHONES.flatMap((phone) =>
+  SCREENS.map(([name, row]) => [name, phone.name, phone, row] as [string, string, Phone, Row]),
+);
+
+describe.each(CASES)('%s on the %s phone', (name, _, phone, row) => {
+  let root: Placed;
+
+  beforeAll(async () => {
+    root = await phoneLayout(row.route, phone, { firstPagerPage: row.page });
+    await saveLayout(`${name}-${phone.width}x${phone.height}`, root, phone, phone.insets);
+  });
+
+  it('has no texts, pictures or fields over one another', () => {
+    expect(overlaps(root, [...EVERYWHERE, ...(row.allowed ?? [])])).toEqual([]);
+  });
+
+  it('has no box with something to show collapsed to nothing', () => {
+    expect(collapsed(root)).toEqual([]);
+  });
+
+  it('has no text wider than the screen or its box', () => {
+    expect(tooWide(root, phone.width)).toEqual([]);
+  });
+
+  const clearOfBars = row.awaitsInsets?.includes(phone.name) ? it.failing : it;
+  clearOfBars('keeps controls and texts clear of the system bars', () => {
+    expect(underBars(root, phone, phone.insets, row.overMedia ?? [])).toEqual([]);
+  });
+});
