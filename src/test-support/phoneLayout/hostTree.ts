@@ -48,7 +48,7 @@ function textOf(node: Node): string {
 }
 
 /** The picture's pixel size, from its PNG or JPEG header. */
-export function pictureSize(file: string): { width: number; height: number } {
+function pictureSize(file: string): { width: number; height: number } {
   const data = readFileSync(file);
   if (data.readUInt32BE(0) === 0x89504e47) {
     return { width: data.readUInt32BE(16), height: data.readUInt32BE(20) };

@@ -11,6 +11,7 @@ import {
   Overflow,
   PositionType,
   Wrap,
+  loadYoga,
   type Node,
   type Yoga,
 } from 'yoga-layout/load';
@@ -23,6 +24,14 @@ import {
   type TextStyle,
 } from './font';
 import type { Box, FlatStyle } from './hostTree';
+
+let yoga: Promise<Yoga> | undefined;
+
+/** The layout engine, loaded once per test file. */
+export function engine(): Promise<Yoga> {
+  yoga ??= loadYoga();
+  return yoga;
+}
 
 export type Rect = { x: number; y: number; width: number; height: number };
 

@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { loadYoga, type Yoga } from 'yoga-layout/load';
 
 import { ThemeRoot } from '../../app/ThemeRoot';
 import type { AppRoute } from '../../navigation/routes';
@@ -9,7 +8,7 @@ import { renderApp, screen } from '../../test-utils';
 import type { Insets } from './checks';
 import type { Platform } from './font';
 import { toBoxes, type Box } from './hostTree';
-import { layOut, type Placed } from './layout';
+import { engine, layOut, type Placed } from './layout';
 
 export type Phone = {
   name: string;
@@ -29,14 +28,6 @@ export const PHONES: readonly Phone[] = [
     platform: 'android',
   },
 ];
-
-let yoga: Promise<Yoga> | undefined;
-
-/** The layout engine, loaded once per test file. */
-export function engine(): Promise<Yoga> {
-  yoga ??= loadYoga();
-  return yoga;
-}
 
 /** Makes the test window the phone's, as the platform reports it before the first render. */
 export function holdPhone(phone: Phone): void {
