@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -345,4 +345,60 @@ export function layoutFaults(page: Page): Promise<string[]> {
     });
     return faults;
   });
+}
+
+/** One text as the browser draws it: the box around its lines on the first screenful. */
+export type TextBox = { text: string; x: number; y: number; width: number; height: number };
+
+/** Every visible text of the first screenful, top to bottom as the document holds them. */
+export function textBoxes(page: Page): Promise<TextBox[]> {
+  return page.evaluate(() => {
+    const seen = (element: Element | null): boolean => {
+      for (let at = element; at; at = at.parentElement) {
+        const style = getComputedStyle(at);
+        if (Number(style.opacity) === 0 || style.visibility === 'hidden') {
+          return false;
+        }
+      }
+      return true;
+    };
+    const boxes: { text: string; x: number; y: number; width: number; height: number }[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      if (!text || !seen(node.parentElement)) {
+        continue;
+      }
+      const range = document.createRange();
+      range.selectNodeContents(node);
+      const lines = Array.from(range.getClientRects()).filter(
+        (box) =>
+          box.width > 0 &&
+          box.height > 0 &&
+          box.right > 0 &&
+          box.left < innerWidth &&
+          box.bottom > 0 &&
+          box.top < innerHeight,
+      );
+      if (lines.length === 0) {
+        continue;
+      }
+      const x = Math.min(...lines.map((box) => box.left));
+      const y = Math.min(...lines.map((box) => box.top));
+      const right = Math.max(...lines.map((box) => box.right));
+      const bottom = Math.max(...lines.map((box) => box.bottom));
+      boxes.push({ text, x, y, width: right - x, height: bottom - y });
+    }
+    return boxes;
+  });
+}
+
+/** Where the browser draws each text of the first screenful, for comparing with the phone's layout. */
+export async function saveTexts(page: Page, screen: string) {
+  const folder = join(ARTIFACTS, 'browser-texts');
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(
+    join(folder, `${screen}.json`),
+    `${JSON.stringify(await textBoxes(page), null, 1)}\n`,
+  );
 }

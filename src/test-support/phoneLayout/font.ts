@@ -51,21 +51,22 @@ export type TextStyle = { fontSize: number; lineHeight?: number; letterSpacing?:
 
 /**
  * Greedy wrapping at spaces, as both platforms' line breakers do for a plain sentence:
- * each line takes words while they fit. A word wider than the line keeps a line of its
- * own (and shows up as wider than its box). Without a width the text stays on one line
- * per hard break.
+ * each line takes words while they fit. The space a line breaks at hangs past its end and
+ * is not drawn; every other space is, a text's leading and trailing ones included. A word
+ * wider than the line keeps a line of its own (and shows up as wider than its box).
+ * Without a width the text stays on one line per hard break.
  */
 export function wrapLines(text: string, style: TextStyle, maxWidth?: number): string[] {
   const lines: string[] = [];
   for (const paragraph of text.split('\n')) {
-    const words = paragraph.split(' ').filter((word, i) => word !== '' || i === 0);
-    let line = '';
+    const [first, ...words] = paragraph.split(' ');
+    let line = first;
     for (const word of words) {
-      const candidate = line === '' ? word : `${line} ${word}`;
+      const candidate = `${line} ${word}`;
       const fits =
         maxWidth === undefined ||
-        textWidth(candidate, style.fontSize, style.letterSpacing) <= maxWidth + 0.01;
-      if (fits || line === '') {
+        textWidth(candidate.trimEnd(), style.fontSize, style.letterSpacing) <= maxWidth + 0.01;
+      if (fits || line.trim() === '') {
         line = candidate;
       } else {
         lines.push(line);

@@ -3,6 +3,8 @@ import { dirname, join } from 'node:path';
 import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
+import { jpegSize, pngHeader, sniff } from '../../../scripts/media/headers';
+
 export type FlatStyle = Record<string, unknown>;
 
 export type BoxKind = 'view' | 'text' | 'picture' | 'field' | 'icon' | 'video' | 'scroll' | 'pager';
@@ -50,20 +52,16 @@ function textOf(node: Node): string {
 /** The picture's pixel size, from its PNG or JPEG header. */
 function pictureSize(file: string): { width: number; height: number } {
   const data = readFileSync(file);
-  if (data.readUInt32BE(0) === 0x89504e47) {
-    return { width: data.readUInt32BE(16), height: data.readUInt32BE(20) };
-  }
-  let at = 2;
-  while (at < data.length) {
-    const marker = data[at + 1];
-    const length = data.readUInt16BE(at + 2);
-    // Start-of-frame markers carry the size; C4, C8 and CC are other tables.
-    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker)) {
-      return { height: data.readUInt16BE(at + 5), width: data.readUInt16BE(at + 7) };
+  switch (sniff(data)) {
+    case 'png': {
+      const { width, height } = pngHeader(data);
+      return { width, height };
     }
-    at += 2 + length;
+    case 'jpeg':
+      return jpegSize(data);
+    default:
+      throw new Error(`Not a PNG or JPEG picture: ${file}`);
   }
-  throw new Error(`No picture size in ${file}`);
 }
 
 // Static pictures arrive as { testUri } relative to where React Native's jest files were.

@@ -170,6 +170,9 @@ describe('texts in the shipped font', () => {
     ]);
     // A word wider than the line keeps its own line rather than being cut.
     expect(wrapLines('Checkout now', style, 10)).toEqual(['Checkout', 'now']);
+    // The space a line breaks at is dropped; a text's own leading and trailing spaces stay.
+    expect(wrapLines('Blue Sport Shoe ', style, width)).toEqual(['Blue Sport', 'Shoe ']);
+    expect(wrapLines(' is arriving on', style)).toEqual([' is arriving on']);
   });
 
   it('hugs its longest line and grows by a line per wrap when laid out in a narrow box', () => {

@@ -9,7 +9,14 @@ import { wireframeSvg, writeWireframe } from './wireframe';
 /** Beside the browser tests' screenshots; kept out of the repository. */
 export const PHONE_ARTIFACTS = resolve(__dirname, '..', '..', '..', 'artifacts', 'phone');
 
-export type TextBox = { text: string; x: number; y: number; width: number; height: number };
+export type TextBox = {
+  text: string;
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  lines: string[];
+};
 
 /** The texts of the first screenful where the phone sets them, one box per text. */
 export function firstScreenfulTexts(
@@ -17,14 +24,27 @@ export function firstScreenfulTexts(
   screen: { width: number; height: number },
 ): TextBox[] {
   return visiblePieces(root)
-    .filter((placed) => placed.lines && placed.y < screen.height && placed.x < screen.width)
+    .filter(
+      (placed) =>
+        placed.box.kind === 'text' &&
+        placed.box.name.trim() !== '' &&
+        placed.y < screen.height &&
+        placed.x < screen.width,
+    )
     .map((placed) => {
       const lines = placed.lines ?? [];
       const x = Math.min(...lines.map((line) => line.x));
       const y = Math.min(...lines.map((line) => line.y));
       const right = Math.max(...lines.map((line) => line.x + line.width));
       const bottom = Math.max(...lines.map((line) => line.y + line.height));
-      return { text: placed.box.name, x, y, width: right - x, height: bottom - y };
+      return {
+        text: placed.box.name.trim(),
+        x,
+        y,
+        width: right - x,
+        height: bottom - y,
+        lines: lines.map((line) => line.text),
+      };
     });
 }
 
