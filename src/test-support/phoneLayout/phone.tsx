@@ -41,10 +41,11 @@ function withInsets(phone: Phone) {
     insets: { ...phone.insets, left: 0, right: 0 },
   };
   return function PhoneRoot({ children }: { children?: ReactNode }) {
+    // Outermost, as the phone's own insets are: the app's root keeps a provider it finds.
     return (
-      <ThemeRoot>
-        <SafeAreaProvider initialMetrics={metrics}>{children}</SafeAreaProvider>
-      </ThemeRoot>
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ThemeRoot>{children}</ThemeRoot>
+      </SafeAreaProvider>
     );
   };
 }

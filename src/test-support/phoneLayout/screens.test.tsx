@@ -19,11 +19,11 @@ type Row = {
   /** Texts set over full-bleed media where the design puts them, bars or not. */
   overMedia?: RegExp[];
   /**
-   * Phones on which the screen still puts a control or text under a bar because the app
-   * does not read the safe-area insets yet. The check is expected to fail there and turns
-   * red once it passes, so the mark comes off with the insets.
+   * Phones on which a known fault, reported and left to its owner, still puts a control or
+   * text under a bar. The check is expected to fail there and turns red once it passes, so
+   * the mark comes off with the mend.
    */
-  awaitsInsets?: Phone['name'][];
+  stillUnderBars?: Phone['name'][];
 };
 
 const BOTH: Phone['name'][] = ['notched', 'android'];
@@ -41,14 +41,13 @@ const SCREENS: [string, Row][] = [
   ],
   ['signin', { route: 'SignIn' }],
   ['signup', { route: 'SignUp' }],
-  ['filters', { route: 'Filters', awaitsInsets: BOTH }],
-  ['home', { route: 'Home', awaitsInsets: BOTH }],
+  ['filters', { route: 'Filters' }],
+  ['home', { route: 'Home' }],
   [
     'videos',
     {
       route: 'Home',
       page: 1,
-      awaitsInsets: BOTH,
       allowed: [
         { over: /./, under: /^video$/, why: 'the header and the offer card float over the clip' },
       ],
@@ -56,14 +55,14 @@ const SCREENS: [string, Row][] = [
   ],
   ['search', { route: 'Search' }],
   ['products', { route: 'Products' }],
-  ['category', { route: 'Category', awaitsInsets: BOTH }],
+  // The footer under the grid stands at the screen's foot, below the scroll box's inset.
+  ['category', { route: 'Category', stillUnderBars: BOTH }],
   ['myoffers', { route: 'MyOffers' }],
   ['notifications', { route: 'Notifications' }],
   [
     'product',
     {
       route: 'Product',
-      awaitsInsets: ['android'],
       allowed: [
         {
           over: /./,
@@ -73,7 +72,7 @@ const SCREENS: [string, Row][] = [
       ],
     },
   ],
-  ['checkout', { route: 'Checkout', awaitsInsets: BOTH }],
+  ['checkout', { route: 'Checkout' }],
   ['profile', { route: 'Profile' }],
   ['myorders', { route: 'MyOrders' }],
 ];
@@ -102,7 +101,7 @@ describe.each(CASES)('%s on the %s phone', (name, _, phone, row) => {
     expect(tooWide(root, phone.width)).toEqual([]);
   });
 
-  const clearOfBars = row.awaitsInsets?.includes(phone.name) ? it.failing : it;
+  const clearOfBars = row.stillUnderBars?.includes(phone.name) ? it.failing : it;
   clearOfBars('keeps controls and texts clear of the system bars', () => {
     expect(underBars(root, phone, phone.insets, row.overMedia ?? [])).toEqual([]);
   });
