@@ -1,7 +1,7 @@
 // How far the phone's layout (jest, Yoga) and the browser (e2e, Chromium) set the same texts
 // apart on each screen's first screenful, from the boxes both runs leave in artifacts/.
 //
-//   npx jest src/test-support/phoneLayout   writes artifacts/phone/<screen>-390x844.json
+//   npx jest src/test-support/phoneLayout   writes artifacts/phone/<screen>.texts.json
 //   npm run test:e2e                        writes artifacts/browser-texts/<screen>.json
 //   npm run layout:diff                     prints the table, writes artifacts/layout-diff.json
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -9,7 +9,6 @@ import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const ARTIFACTS = resolve(dirname(fileURLToPath(import.meta.url)), '..', 'artifacts');
-const PHONE = '390x844';
 
 const read = (file) => JSON.parse(readFileSync(file, 'utf8'));
 const round = (value) => Math.round(value * 10) / 10;
@@ -62,7 +61,7 @@ function compare() {
     .filter((name) => name.endsWith('.json'))
     .sort()) {
     const screen = file.replace(/\.json$/, '');
-    const phoneFile = join(ARTIFACTS, 'phone', `${screen}-${PHONE}.json`);
+    const phoneFile = join(ARTIFACTS, 'phone', `${screen}.texts.json`);
     if (!existsSync(phoneFile)) {
       rows.push({ screen, missing: 'no phone layout' });
       continue;

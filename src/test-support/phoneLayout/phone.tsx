@@ -16,10 +16,19 @@ export type Phone = {
   height: number;
   insets: Insets;
   platform: Platform;
+  /** The browser tests' window size: its text boxes are compared with this phone's. */
+  besideBrowser?: boolean;
 };
 
 export const PHONES: readonly Phone[] = [
-  { name: 'notched', width: 390, height: 844, insets: { top: 47, bottom: 34 }, platform: 'ios' },
+  {
+    name: 'notched',
+    width: 390,
+    height: 844,
+    insets: { top: 47, bottom: 34 },
+    platform: 'ios',
+    besideBrowser: true,
+  },
   {
     name: 'android',
     width: 412,

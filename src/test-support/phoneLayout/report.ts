@@ -48,8 +48,8 @@ export function firstScreenfulTexts(
     });
 }
 
-/** Saves the wireframe and the text boxes of one screen on one phone. */
-export async function saveLayout(
+/** Saves the wireframe of one screen on one phone. */
+export async function saveWireframe(
   name: string,
   root: Placed,
   screen: { width: number; height: number },
@@ -58,6 +58,14 @@ export async function saveLayout(
   mkdirSync(PHONE_ARTIFACTS, { recursive: true });
   const frame = { x: 0, y: 0, ...screen };
   await writeWireframe(join(PHONE_ARTIFACTS, `${name}.png`), wireframeSvg(root, frame, insets));
+}
+
+/**
+ * Saves where the phone sets the texts of the first screenful, for `npm run layout:diff`.
+ * Laid out without insets, as the browser is, so that only the engines' differences show.
+ */
+export function saveTexts(name: string, root: Placed, screen: { width: number; height: number }) {
+  mkdirSync(PHONE_ARTIFACTS, { recursive: true });
   const texts = firstScreenfulTexts(root, screen);
-  writeFileSync(join(PHONE_ARTIFACTS, `${name}.json`), `${JSON.stringify(texts, null, 1)}\n`);
+  writeFileSync(join(PHONE_ARTIFACTS, `${name}.texts.json`), `${JSON.stringify(texts, null, 1)}\n`);
 }

@@ -2,7 +2,7 @@ import type { AppRoute } from '../../navigation/routes';
 import { collapsed, overlaps, tooWide, underBars, type Allowance } from './checks';
 import type { Placed } from './layout';
 import { PHONES, phoneLayout, type Phone } from './phone';
-import { saveLayout } from './report';
+import { saveTexts, saveWireframe } from './report';
 
 jest.mock('../../logging/logs');
 
@@ -86,7 +86,17 @@ describe.each(CASES)('%s on the %s phone', (name, _, phone, row) => {
 
   beforeAll(async () => {
     root = await phoneLayout(row.route, phone, { firstPagerPage: row.page });
-    await saveLayout(`${name}-${phone.width}x${phone.height}`, root, phone, phone.insets);
+    await saveWireframe(`${name}-${phone.width}x${phone.height}`, root, phone, phone.insets);
+    if (phone.besideBrowser) {
+      const bare = await phoneLayout(
+        row.route,
+        { ...phone, insets: { top: 0, bottom: 0 } },
+        {
+          firstPagerPage: row.page,
+        },
+      );
+      saveTexts(name, bare, phone);
+    }
   });
 
   it('has no texts, pictures or fields over one another', () => {
