@@ -298,6 +298,9 @@ function build(
   if (box.text !== undefined) {
     const style = textStyleOf(box.style);
     const platform = screen.platform;
+    // The phone's renderer also hands Yoga each text's first baseline; this build of Yoga takes
+    // no baseline function, so `alignItems: 'baseline'` lines texts up by their bottoms here
+    // (under a pixel apart for the sizes set side by side in this app).
     node.setMeasureFunc((width, widthMode) => {
       const bounded = widthMode === MeasureMode.Undefined ? undefined : width;
       const measured = measureText(box.text ?? '', style, platform, bounded, box.maxLines);
