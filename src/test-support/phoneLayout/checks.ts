@@ -152,7 +152,6 @@ export function underBars(
   root: Placed,
   screen: { width: number; height: number },
   insets: Insets,
-  overMedia: readonly RegExp[],
 ): string[] {
   const faults: string[] = [];
   const top = { x: 0, y: -screen.height, width: screen.width, height: screen.height + insets.top };
@@ -165,8 +164,7 @@ export function underBars(
   const seen = allPlaced(root).filter(
     (placed) =>
       (placed.box.control || placed.box.kind === 'text' || placed.box.kind === 'field') &&
-      reachable(placed) &&
-      !overMedia.some((pattern) => pattern.test(describe(placed))),
+      reachable(placed),
   );
   for (const placed of seen) {
     // A pressable area that draws nothing (the closed drawer's backdrop) is nothing to cover.

@@ -333,7 +333,7 @@ describe('the checks', () => {
         : child,
     );
     const root = layOut(yoga, [view({ flex: 1 }, ...padded)], IOS);
-    const faults = underBars(root, IOS, BARS, []);
+    const faults = underBars(root, IOS, BARS);
     expect(names.every((name) => faults.some((fault) => fault.includes(name)))).toBe(true);
     expect(faults.length > 0).toBe(names.length > 0);
   });

@@ -16,8 +16,6 @@ type Row = {
   /** Home's pager turned to its second page, the video feed. */
   page?: number;
   allowed?: Allowance[];
-  /** Texts set over full-bleed media where the design puts them, bars or not. */
-  overMedia?: RegExp[];
   /**
    * Phones on which a known fault, reported and left to its owner, still puts a control or
    * text under a bar. The check is expected to fail there and turns red once it passes, so
@@ -36,7 +34,6 @@ const SCREENS: [string, Row][] = [
       allowed: [
         { over: /^Velorin$/, under: /^picture splash$/, why: 'the name is set on the picture' },
       ],
-      overMedia: [/^Velorin$/],
     },
   ],
   ['signin', { route: 'SignIn' }],
@@ -113,6 +110,6 @@ describe.each(CASES)('%s on the %s phone', (name, _, phone, row) => {
 
   const clearOfBars = row.stillUnderBars?.includes(phone.name) ? it.failing : it;
   clearOfBars('keeps controls and texts clear of the system bars', () => {
-    expect(underBars(root, phone, phone.insets, row.overMedia ?? [])).toEqual([]);
+    expect(underBars(root, phone, phone.insets)).toEqual([]);
   });
 });
