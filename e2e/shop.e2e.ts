@@ -210,6 +210,7 @@ describe('shop screens in the browser', () => {
       await text(page, 'Exclusive Offers').waitFor();
       await openMenu(page);
       await snapshot(page, `shop-menu-${scheme}`);
+      await saveTexts(page, 'menu');
       expect(await layoutFaults(page)).toEqual([]);
       expect(errors).toEqual([]);
       await context.close();

@@ -324,15 +324,19 @@ function intersect(a: Rect, b: Rect): Rect {
   return { x, y, width: Math.max(0, right - x), height: Math.max(0, bottom - y) };
 }
 
+/**
+ * Moves a box by its transform's translations, as the platform does after layout. A value
+ * the animation mock could not compute (NaN) counts as the animation's rest, 0.
+ */
 function translation(style: FlatStyle): { x: number; y: number } {
   const moves = Array.isArray(style.transform)
     ? (style.transform as Record<string, unknown>[])
     : [];
   const sum = (key: string) =>
-    moves.reduce(
-      (total, move) => total + (typeof move[key] === 'number' ? (move[key] as number) : 0),
-      0,
-    );
+    moves.reduce<number>((total, move) => {
+      const value = move[key];
+      return total + (typeof value === 'number' && Number.isFinite(value) ? value : 0);
+    }, 0);
   return { x: sum('translateX'), y: sum('translateY') };
 }
 

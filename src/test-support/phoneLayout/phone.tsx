@@ -1,10 +1,11 @@
+import { DrawerActions } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeRoot } from '../../app/ThemeRoot';
 import type { AppRoute } from '../../navigation/routes';
-import { renderApp, screen } from '../../test-utils';
+import { act, renderApp, screen } from '../../test-utils';
 import type { Insets } from './checks';
 import type { Platform } from './font';
 import { toBoxes, type Box } from './hostTree';
@@ -77,11 +78,16 @@ function turnFirstPager(boxes: Box[], page: number): boolean {
 export async function phoneLayout(
   route: AppRoute,
   phone: Phone,
-  options: { firstPagerPage?: number } = {},
+  options: { firstPagerPage?: number; openMenu?: boolean } = {},
 ): Promise<Placed> {
   const yogaEngine = await engine();
   holdPhone(phone);
-  renderApp({ route, wrapper: withInsets(phone) });
+  const { navigation } = renderApp({ route, wrapper: withInsets(phone) });
+  if (options.openMenu) {
+    await act(async () => {
+      navigation.dispatch(DrawerActions.openDrawer());
+    });
+  }
   const json = screen.toJSON();
   const boxes = (Array.isArray(json) ? json : json ? [json] : []).flatMap(toBoxes);
   if (options.firstPagerPage !== undefined && !turnFirstPager(boxes, options.firstPagerPage)) {

@@ -15,6 +15,8 @@ type Row = {
   route: AppRoute;
   /** Home's pager turned to its second page, the video feed. */
   page?: number;
+  /** With the drawer's menu open over the screen. */
+  menu?: boolean;
   allowed?: Allowance[];
   /**
    * Phones on which a known fault, reported and left to its owner, still puts a control or
@@ -72,6 +74,7 @@ const SCREENS: [string, Row][] = [
   ['checkout', { route: 'Checkout' }],
   ['profile', { route: 'Profile' }],
   ['myorders', { route: 'MyOrders' }],
+  ['menu', { route: 'Home', menu: true }],
 ];
 
 const CASES = PHONES.flatMap((phone) =>
@@ -82,16 +85,11 @@ describe.each(CASES)('%s on the %s phone', (name, _, phone, row) => {
   let root: Placed;
 
   beforeAll(async () => {
-    root = await phoneLayout(row.route, phone, { firstPagerPage: row.page });
+    const shown = { firstPagerPage: row.page, openMenu: row.menu };
+    root = await phoneLayout(row.route, phone, shown);
     await saveWireframe(`${name}-${phone.width}x${phone.height}`, root, phone, phone.insets);
     if (phone.besideBrowser) {
-      const bare = await phoneLayout(
-        row.route,
-        { ...phone, insets: { top: 0, bottom: 0 } },
-        {
-          firstPagerPage: row.page,
-        },
-      );
+      const bare = await phoneLayout(row.route, { ...phone, insets: { top: 0, bottom: 0 } }, shown);
       saveTexts(name, bare, phone);
     }
   });
