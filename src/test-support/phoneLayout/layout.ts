@@ -361,6 +361,9 @@ function place(
     scroller: inherited.scroller,
     offPage: inherited.offPage,
   };
+  if (![placed.x, placed.y, placed.width, placed.height].every(Number.isFinite)) {
+    throw new Error(`${box.name} has no place: ${JSON.stringify(box.style)}`);
+  }
   if (box.text !== undefined) {
     const style = textStyleOf(box.style);
     const left = node.getComputedPadding(Edge.Left) + node.getComputedBorder(Edge.Left);

@@ -2,7 +2,7 @@ import type { AppRoute } from '../../navigation/routes';
 import { collapsed, overlaps, tooWide, underBars, type Allowance } from './checks';
 import type { Placed } from './layout';
 import { PHONES, phoneLayout, type Phone } from './phone';
-import { saveTexts, saveWireframe } from './report';
+import { firstScreenfulTexts, saveTexts, saveWireframe } from './report';
 
 jest.mock('../../logging/logs');
 
@@ -12,6 +12,8 @@ const EVERYWHERE: Allowance[] = [
 ];
 
 type Row = {
+  /** A text the first screenful shows, so that no check passes on a screen laid out empty. */
+  shows: string;
   route: AppRoute;
   /** Home's pager turned to its second page, the video feed. */
   page?: number;
@@ -32,19 +34,21 @@ const SCREENS: [string, Row][] = [
   [
     'splash',
     {
+      shows: 'Velorin',
       route: 'Splash',
       allowed: [
         { over: /^Velorin$/, under: /^picture splash$/, why: 'the name is set on the picture' },
       ],
     },
   ],
-  ['signin', { route: 'SignIn' }],
-  ['signup', { route: 'SignUp' }],
-  ['filters', { route: 'Filters' }],
-  ['home', { route: 'Home' }],
+  ['signin', { shows: 'Welcome Back', route: 'SignIn' }],
+  ['signup', { shows: 'Sign Up and start shoping', route: 'SignUp' }],
+  ['filters', { shows: 'Availablity', route: 'Filters' }],
+  ['home', { shows: 'Exclusive Offers', route: 'Home' }],
   [
     'videos',
     {
+      shows: 'New Product',
       route: 'Home',
       page: 1,
       allowed: [
@@ -52,15 +56,16 @@ const SCREENS: [string, Row][] = [
       ],
     },
   ],
-  ['search', { route: 'Search' }],
-  ['products', { route: 'Products' }],
+  ['search', { shows: 'Recommended', route: 'Search' }],
+  ['products', { shows: 'Products', route: 'Products' }],
   // The footer under the grid stands at the screen's foot, below the scroll box's inset.
-  ['category', { route: 'Category', stillUnderBars: BOTH }],
-  ['myoffers', { route: 'MyOffers' }],
-  ['notifications', { route: 'Notifications' }],
+  ['category', { shows: 'Categories', route: 'Category', stillUnderBars: BOTH }],
+  ['myoffers', { shows: 'My Offer Zone', route: 'MyOffers' }],
+  ['notifications', { shows: 'ODR447', route: 'Notifications' }],
   [
     'product',
     {
+      shows: 'Blue Sport Shoes',
       route: 'Product',
       allowed: [
         {
@@ -71,10 +76,10 @@ const SCREENS: [string, Row][] = [
       ],
     },
   ],
-  ['checkout', { route: 'Checkout' }],
-  ['profile', { route: 'Profile' }],
-  ['myorders', { route: 'MyOrders' }],
-  ['menu', { route: 'Home', menu: true }],
+  ['checkout', { shows: 'Order Total', route: 'Checkout' }],
+  ['profile', { shows: 'My Addresses', route: 'Profile' }],
+  ['myorders', { shows: 'ODR3881', route: 'MyOrders' }],
+  ['menu', { shows: 'Main Screen', route: 'Home', menu: true }],
 ];
 
 const CASES = PHONES.flatMap((phone) =>
@@ -92,6 +97,10 @@ describe.each(CASES)('%s on the %s phone', (name, _, phone, row) => {
       const bare = await phoneLayout(row.route, { ...phone, insets: { top: 0, bottom: 0 } }, shown);
       saveTexts(name, bare, phone);
     }
+  });
+
+  it('shows its first screenful', () => {
+    expect(firstScreenfulTexts(root, phone).map(({ text }) => text)).toContain(row.shows);
   });
 
   it('has no texts, pictures or fields over one another', () => {
