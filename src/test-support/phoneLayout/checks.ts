@@ -46,7 +46,7 @@ function reachable(placed: Placed): boolean {
 }
 
 /** Where a piece is laid out: a text's line boxes, else its box. */
-export function linesOf(placed: Placed): Rect[] {
+function linesOf(placed: Placed): Rect[] {
   return placed.lines ?? [placed];
 }
 
@@ -55,7 +55,7 @@ function inkOf(placed: Placed): Rect[] {
   return placed.lines?.map((line) => line.ink) ?? [placed];
 }
 
-const describe = (placed: Placed) => placed.box.name;
+const nameOf = (placed: Placed) => placed.box.name;
 
 const rect = (r: Rect) =>
   `[${[r.x, r.y, r.width, r.height].map((n) => Math.round(n * 10) / 10).join(', ')}]`;
@@ -71,14 +71,14 @@ export function overlaps(root: Placed, allowed: readonly Allowance[]): string[] 
   const permitted = (a: Placed, b: Placed) =>
     allowed.some(
       ({ over, under }) =>
-        (over.test(describe(a)) && under.test(describe(b))) ||
-        (over.test(describe(b)) && under.test(describe(a))),
+        (over.test(nameOf(a)) && under.test(nameOf(b))) ||
+        (over.test(nameOf(b)) && under.test(nameOf(a))),
     );
   pieces.forEach((a, i) => {
     for (const b of pieces.slice(i + 1)) {
       const hit = linesOf(a).some((ra) => linesOf(b).some((rb) => meets(ra, rb)));
       if (hit && !permitted(a, b)) {
-        faults.push(`${describe(a)} ${rect(a)} / ${describe(b)} ${rect(b)}`);
+        faults.push(`${nameOf(a)} ${rect(a)} / ${nameOf(b)} ${rect(b)}`);
       }
     }
   });
@@ -95,10 +95,10 @@ export function collapsed(root: Placed): string[] {
     const shown = visiblePieces(placed);
     const empty = placed.width < SLACK || placed.height < SLACK;
     if (empty && (shown.length > 0 || PIECES.has(placed.box.kind))) {
-      const inside = shown[0] && shown[0] !== placed ? ` holding ${describe(shown[0])}` : '';
-      faults.push(`${describe(placed)}${inside} ${rect(placed)}`);
+      const inside = shown[0] && shown[0] !== placed ? ` holding ${nameOf(shown[0])}` : '';
+      faults.push(`${nameOf(placed)}${inside} ${rect(placed)}`);
     } else if (placed.lines && placed.lineHeight && placed.height < placed.lineHeight - SLACK) {
-      faults.push(`squeezed: ${describe(placed)} ${rect(placed)}`);
+      faults.push(`squeezed: ${nameOf(placed)} ${rect(placed)}`);
     }
   }
   return faults;
@@ -122,13 +122,13 @@ export function tooWide(root: Placed, screenWidth: number): string[] {
     }
     const right = Math.max(...placed.lines.map((line) => line.x + line.width));
     const left = Math.min(...placed.lines.map((line) => line.x));
-    const name = `${describe(placed)} ${rect(placed)}`;
+    const name = `${nameOf(placed)} ${rect(placed)}`;
     if (!inHorizontalScroll(placed) && (left < -SLACK || right > screenWidth + SLACK)) {
       faults.push(`past the screen: ${name}`);
     } else if (right > placed.x + placed.width + SLACK) {
       faults.push(`past its box: ${name}`);
     } else if (placed.parent && right > placed.parent.x + placed.parent.width + SLACK) {
-      faults.push(`past ${describe(placed.parent)} ${rect(placed.parent)}: ${name}`);
+      faults.push(`past ${nameOf(placed.parent)} ${rect(placed.parent)}: ${name}`);
     }
   }
   return faults;
@@ -173,8 +173,8 @@ export function underBars(
     }
     const shownText = visiblePieces(placed).find((piece) => piece.lines)?.box.name;
     const name = placed.box.control
-      ? `control ${placed.box.label ?? shownText ?? describe(placed)}`
-      : describe(placed);
+      ? `control ${placed.box.label ?? shownText ?? nameOf(placed)}`
+      : nameOf(placed);
     const end = scrolledBy(placed);
     const at = (shift: number) =>
       inkOf(placed).map((ink) => overlap({ ...ink, y: ink.y - shift }, placed.clip));
