@@ -40,7 +40,7 @@ export const PHONES: readonly Phone[] = [
 ];
 
 /** Makes the test window the phone's, as the platform reports it before the first render. */
-export function holdPhone(phone: Phone): void {
+function holdPhone(phone: Phone): void {
   const metrics = { width: phone.width, height: phone.height, scale: 3, fontScale: 1 };
   Dimensions.set({ window: metrics, screen: metrics });
 }

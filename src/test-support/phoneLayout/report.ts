@@ -7,7 +7,7 @@ import type { Placed } from './layout';
 import { wireframeSvg, writeWireframe } from './wireframe';
 
 /** Beside the browser tests' screenshots; kept out of the repository. */
-export const PHONE_ARTIFACTS = resolve(__dirname, '..', '..', '..', 'artifacts', 'phone');
+const PHONE_ARTIFACTS = resolve(__dirname, '..', '..', '..', 'artifacts', 'phone');
 
 export type TextBox = {
   text: string;
