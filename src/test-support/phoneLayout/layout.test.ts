@@ -323,6 +323,8 @@ describe('the checks', () => {
       [],
     ],
     ['a title under the status bar', 0, [text('Title', { marginTop: 10 })], ['Title']],
+    // Its line box starts a pixel inside the bar; the digits themselves start below it.
+    ['a badge just under the bar', 0, [text('15', { fontSize: 10, marginTop: 39 })], []],
   ])('on %s', (_, contentPadding, children, names) => {
     const padded = children.map((child) =>
       child.kind === 'scroll'
