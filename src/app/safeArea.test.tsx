@@ -66,6 +66,12 @@ describe('safe-area insets', () => {
       ({ bottom }) => ({ paddingBottom: '5%', marginBottom: bottom }),
     ],
     [
+      "Category's See More under the grid keeps its spacing above the bar",
+      'Category',
+      parentOf('See More'),
+      ({ bottom }) => ({ paddingBottom: '5%', marginBottom: bottom }),
+    ],
+    [
       'the Sign Up sheet ends its form above the bar',
       'SignUp',
       () => style(hostAncestors(button('Close'))[1]!),
@@ -114,7 +120,8 @@ describe('safe-area insets', () => {
   it.each<[AppRoute, string]>([
     ['Filters', 'Availablity'],
     ['Checkout', 'Order Total'],
-  ])('%s: the list above the bottom button makes no room of its own', (route, text) => {
+    ['Category', 'Shoes'],
+  ])('%s: the list above the button at the foot makes no room of its own', (route, text) => {
     renderApp({ route, insets: notched });
     expect(scrollContent(screen.getByText(text)).paddingBottom).toBeUndefined();
   });

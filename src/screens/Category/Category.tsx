@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Container, H2, Product } from '../../components';
 import { logs } from '../../logging';
@@ -11,8 +12,10 @@ import { categories } from './data';
 export function Category() {
   const navigation = useNavigation<AppNavigationProp>();
   const { theme, colors } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  // At the screen's foot: it keeps its own spacing above the home indicator or navigation bar.
   const footer = (
-    <Container noStyle pb={theme.space.md} style={fitContent}>
+    <Container noStyle pb={theme.space.md} mb={bottom} style={fitContent}>
       <Button btn action={() => logs.info('See More Clicked')}>
         <H2 color={colors.dark}>See More</H2>
       </Button>
