@@ -13,7 +13,6 @@ import { Button } from '../components/Button';
 import { Card } from '../components/Card';
 import { Container } from '../components/Container';
 import { H4 } from '../components/Typography';
-import { fitContent } from '../styles/fitContent';
 import { useTheme } from '../theme';
 import { drawerMenuMotion } from './drawerMotion';
 import { DrawerItemList, type ItemPress } from './DrawerItemList';
@@ -44,12 +43,12 @@ export function Drawer(props: DrawerContentComponentProps) {
   return (
     <Animated.ScrollView aria-hidden={closed} style={motion} testID="drawer-menu">
       <Container>
-        <Container mt={theme.space.lg} style={[fitContent, { alignItems: 'flex-end' }]}>
+        <Container mt={theme.space.lg} style={{ alignItems: 'flex-end' }}>
           <Button accessibilityLabel="Close" action={() => navigation.closeDrawer()}>
             <Icons.Cross />
           </Button>
         </Container>
-        <Container ml={theme.space.md} style={fitContent}>
+        <Container ml={theme.space.md}>
           {state.routes.map((route, index) => (
             <DrawerItemList
               key={route.key}
@@ -65,7 +64,7 @@ export function Drawer(props: DrawerContentComponentProps) {
         <Card
           accessibilityLabel={`${PROFILE.name}, account`}
           mt={theme.space.lg}
-          style={[fitContent, { width: theme.size.xxl }]}
+          style={{ width: theme.size.xxl }}
           action={() => root.navigate('Drawer', { screen: 'Profile' })}
         >
           <Card.Inline noPad>

@@ -5,14 +5,13 @@ import { logs } from '../../logging';
 import type { AppNavigationProp } from '../../navigation/types';
 import { useTheme } from '../../theme';
 import { CatalogueGrid } from '../Products/CatalogueGrid';
-import { fitContent } from '../../styles/fitContent';
 import { categories } from './data';
 
 export function Category() {
   const navigation = useNavigation<AppNavigationProp>();
   const { theme, colors } = useTheme();
   const footer = (
-    <Container noStyle pb={theme.space.md} style={fitContent}>
+    <Container noStyle pb={theme.space.md}>
       <Button btn action={() => logs.info('See More Clicked')}>
         <H2 color={colors.dark}>See More</H2>
       </Button>

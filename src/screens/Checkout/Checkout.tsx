@@ -16,7 +16,6 @@ import {
 import { logs } from '../../logging';
 import type { AppNavigationProp } from '../../navigation/types';
 import { useTheme } from '../../theme';
-import { fitContent } from '../../styles/fitContent';
 import { addressRows, cartLines, summary } from './data';
 
 export function Checkout() {
@@ -39,13 +38,12 @@ export function Checkout() {
           />
         ))}
         {addressRows.map((row) => (
-          <Container key={row.id} noPad noStyle style={fitContent}>
-            <ListWrapper
-              helper={row.helper}
-              title={row.title}
-              action={() => logs.info(row.message)}
-            />
-          </Container>
+          <ListWrapper
+            key={row.id}
+            helper={row.helper}
+            title={row.title}
+            action={() => logs.info(row.message)}
+          />
         ))}
         <Card style={{ width: theme.size.xxl }}>
           <HelperText accessibilityRole="header" px={theme.space.md} mb={theme.space.sm}>
@@ -59,7 +57,7 @@ export function Checkout() {
           ))}
         </Card>
       </Container>
-      <Container noStyle py={theme.space.md} style={fitContent}>
+      <Container noStyle py={theme.space.md}>
         <Button
           btn
           background={colors.primary}

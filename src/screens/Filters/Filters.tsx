@@ -4,7 +4,6 @@ import { Icons } from '../../assets';
 import { Button, Container, H1, H2, ListWrapper } from '../../components';
 import { logs } from '../../logging';
 import { useTheme } from '../../theme';
-import { fitContent } from '../../styles/fitContent';
 import { filterRows } from './data';
 
 export function Filters() {
@@ -20,16 +19,15 @@ export function Filters() {
       </Container.Head>
       <Container scroll>
         {filterRows.map((row) => (
-          <Container key={row.id} noPad noStyle style={fitContent}>
-            <ListWrapper
-              helper={row.helper}
-              title={row.title}
-              action={() => logs.info(row.message)}
-            />
-          </Container>
+          <ListWrapper
+            key={row.id}
+            helper={row.helper}
+            title={row.title}
+            action={() => logs.info(row.message)}
+          />
         ))}
       </Container>
-      <Container noStyle py={theme.space.md} style={fitContent}>
+      <Container noStyle py={theme.space.md}>
         <Button
           btn
           background={colors.primary}

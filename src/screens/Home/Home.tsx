@@ -15,7 +15,6 @@ import {
 import { logs } from '../../logging';
 import type { AppNavigationProp } from '../../navigation/types';
 import { useTheme } from '../../theme';
-import { fitContent } from '../../styles/fitContent';
 import { bestSellers, feedVideos, newArrivals, offerBanners, wideBanners } from './data';
 
 // Banners are drawn 150 high; their boxes and the offer strip are as tall, so that no
@@ -72,7 +71,7 @@ export function Home() {
             </Button>
           </Container.Head>
 
-          <Container noStyle height={bannerHeight} style={[fitContent, centred]}>
+          <Container noStyle height={bannerHeight} style={centred}>
             <BannerWrapper
               image={wideBanners.third.image}
               accessibilityLabel={wideBanners.third.label}
@@ -86,7 +85,7 @@ export function Home() {
               <Icons.More bg={colors.white} fill={colors.dark} />
             </Button>
           </Container.Head>
-          <Container noStyle style={fitContent}>
+          <Container noStyle>
             {bestSellers.map((item) => (
               <Product.Lg
                 key={item.id}
@@ -100,7 +99,7 @@ export function Home() {
             ))}
           </Container>
 
-          <Container noStyle height={bannerHeight} style={[fitContent, centred]}>
+          <Container noStyle height={bannerHeight} style={centred}>
             <BannerWrapper
               image={wideBanners.second.image}
               accessibilityLabel={wideBanners.second.label}
@@ -114,7 +113,7 @@ export function Home() {
               <Icons.More />
             </Button>
           </Container.Head>
-          <Container grid noStyle style={fitContent}>
+          <Container grid noStyle>
             {newArrivals.map((item) => (
               <Product.Category
                 key={item.id}

@@ -1,5 +1,4 @@
 import { loggedEntries, loggedParts } from '../SignIn/logSpy';
-import { fitContent } from '../../styles/fitContent';
 import { hostParent, renderApp, screen, userEvent } from '../../test-utils';
 
 jest.mock('../../logging/logs', () =>
@@ -17,12 +16,12 @@ describe('My Offers', () => {
     expect(screen.getAllByRole('button', { name: /^Offer \d$/ })).toHaveLength(3);
   });
 
-  // In the scrolled list the web would collapse the boxes and stack the banners on each other.
+  // Boxes that filled the list would stack the banners on each other.
   it('gives each banner a box as tall as the banner, centred across the list', async () => {
     renderApp({ route: 'MyOffers' });
     const banners = await screen.findAllByRole('button', { name: /^Offer \d$/ });
     for (const banner of banners) {
-      expect(hostParent(banner)).toHaveStyle({ ...fitContent, alignItems: 'center' });
+      expect(hostParent(banner)).toHaveStyle({ flex: 0, alignItems: 'center' });
     }
   });
 

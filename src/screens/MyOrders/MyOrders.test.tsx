@@ -1,6 +1,5 @@
 import { StyleSheet } from 'react-native';
 
-import { fitContent } from '../../styles/fitContent';
 import { getDefaultNormalizer, hostParent, renderApp, screen } from '../../test-utils';
 import { orders } from './orders';
 
@@ -44,13 +43,13 @@ describe('My Orders', () => {
     ]);
   });
 
-  // Squeezed from a zero width, the web wrapped "Order No." and the date line word by word.
+  // Squeezed, the column would wrap "Order No." and the date line word by word.
   it('sizes each order column by its texts, beside its badge, yielding only to it', async () => {
     renderApp({ route: 'MyOrders' });
     await screen.findByRole('header', { name: 'My Orders' });
     for (const { orderNo } of orders) {
       const column = hostParent(hostParent(screen.getByText(orderNo))!);
-      expect(column).toHaveStyle({ ...fitContent, flexShrink: 1 });
+      expect(column).toHaveStyle({ flex: 0, flexShrink: 1 });
       expect(hostParent(column!)).toBe(hostParent(screen.getByTestId(`status-${orderNo}`)));
     }
   });

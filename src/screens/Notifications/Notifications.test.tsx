@@ -1,4 +1,3 @@
-import { fitContent } from '../../styles/fitContent';
 import { getDefaultNormalizer, hostParent, renderApp, screen, within } from '../../test-utils';
 import { notices } from './notices';
 
@@ -22,13 +21,13 @@ describe('Notifications', () => {
     ]);
   });
 
-  // Laid out from a zero width, the web squeezed the text into a strip a letter wide.
+  // Laid out from a zero width, the text would be squeezed into a strip a letter wide.
   it('gives each notice text its set width beside the tile, yielding to the tile', async () => {
     renderApp({ route: 'Notifications' });
     await screen.findByRole('header', { name: 'Notifications' });
     for (const { id, orderNo } of notices) {
       const column = hostParent(hostParent(screen.getByText(orderNo))!);
-      expect(column).toHaveStyle({ ...fitContent, width: '85%', flexShrink: 1 });
+      expect(column).toHaveStyle({ flex: 0, width: '85%', flexShrink: 1 });
       expect(hostParent(column!)).toBe(hostParent(screen.getByTestId(`tile-${id}`)));
     }
   });

@@ -17,7 +17,6 @@ import {
 import { logs } from '../../logging';
 import type { AppNavigationProp } from '../../navigation/types';
 import { useTheme } from '../../theme';
-import { fitContent } from '../../styles/fitContent';
 import {
   description,
   gallery,
@@ -79,7 +78,7 @@ export function Product() {
           {Swiper.ProductImages({ images: gallery })}
         </Swiper>
       </Container>
-      <Container style={fitContent}>
+      <Container>
         <Container.Header />
       </Container>
 
@@ -87,10 +86,7 @@ export function Product() {
         background={colors.bglight}
         p={theme.space.lg}
         mt={300}
-        style={[
-          fitContent,
-          { borderTopLeftRadius: theme.radius.xxl, borderTopRightRadius: theme.radius.xxl },
-        ]}
+        style={{ borderTopLeftRadius: theme.radius.xxl, borderTopRightRadius: theme.radius.xxl }}
       >
         <Container.Head noPad>
           <H2 accessibilityRole="header">{product.title}</H2>
@@ -165,7 +161,7 @@ export function Product() {
         </Panel>
       </Container>
 
-      <Container style={fitContent}>
+      <Container>
         <Container.Head>
           <H2 accessibilityRole="header">Similar Products</H2>
           <Button

@@ -1,4 +1,3 @@
-import { fitContent } from '../../styles/fitContent';
 import { act, hostParent, renderApp, screen, userEvent, within } from '../../test-utils';
 import { entries } from './entries';
 
@@ -33,12 +32,11 @@ describe('Profile', () => {
     }
   });
 
-  // Above the filling entry list, the web would lay the card's box out from nothing and
-  // let the entries run over it.
+  // A box that filled with the entry list would let the entries run over the card.
   it('keeps the account card box as tall as the card', async () => {
     renderApp({ route: 'Profile' });
     const card = await screen.findByLabelText('Milo Anders, 555 210 4471');
-    expect(hostParent(card)).toHaveStyle(fitContent);
+    expect(hostParent(card)).toHaveStyle({ flex: 0 });
   });
 
   it.each([

@@ -3,7 +3,6 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Icons, Images } from '../../assets';
 import { Button, Card, Container, H2, H4 } from '../../components';
-import { fitContent } from '../../styles/fitContent';
 import { useTheme } from '../../theme';
 import { account, entries, type EntryTarget } from './entries';
 
@@ -42,8 +41,7 @@ export function Profile() {
   return (
     <Container noPad>
       <Container.Header />
-      {/* Over the filling entry list the web would squeeze the card to nothing. */}
-      <Container noStyle style={fitContent}>
+      <Container noStyle>
         <Card
           action={() => navigation.navigate('Drawer', { screen: 'Profile' })}
           accessibilityLabel={`${account.name}, ${account.phone}`}
@@ -79,7 +77,7 @@ export function Profile() {
               style={underCard}
             />
             <Card.Inline noPad style={[{ alignItems: 'center' }, touch.through]}>
-              <Container noPad noStyle style={[fitContent, touch.none]}>
+              <Container noPad noStyle style={touch.none}>
                 <H2>{entry.title}</H2>
               </Container>
               <Button action={onArrow} accessibilityLabel={`Open ${entry.title}`}>

@@ -5,7 +5,6 @@ import { Button, Container, H1, H2, P, Search as SearchBar, Swiper } from '../..
 import { logs } from '../../logging';
 import type { AppNavigationProp } from '../../navigation/types';
 import { useTheme } from '../../theme';
-import { fitContent } from '../../styles/fitContent';
 import { recentlyViewed, recommendedTags } from './data';
 
 // A pager takes no height from its pages: room for one small card.
@@ -56,7 +55,7 @@ export function Search() {
             <Icons.More bg={colors.white} fill={colors.dark} />
           </Button>
         </Container.Head>
-        <Container noPad grid style={fitContent}>
+        <Container noPad grid>
           {recommendedTags.map((tag) => (
             <Button
               key={tag.id}

@@ -4,7 +4,6 @@ import { useWindowDimensions } from 'react-native';
 import { Icons } from '../../assets';
 import { Button, Container, H1, H2, HelperText, P, TextInput } from '../../components';
 import { logs } from '../../logging';
-import { fitContent } from '../../styles/fitContent';
 import { useTheme } from '../../theme';
 import type { FormField } from './fields';
 import { sheetDrop } from './sheet';
@@ -40,9 +39,8 @@ export function AuthLayout({ texts, fields, other, scroll = false }: AuthLayoutP
     marginTop: drop,
     borderTopLeftRadius: theme.radius.xl,
     borderTopRightRadius: theme.radius.xl,
-    // A scrolled sheet grows with its content (the web would hold it to the window and cut
-    // the form off); keep it down to the bottom edge.
-    ...(scroll ? { ...fitContent, minHeight: height - drop } : null),
+    // A scrolled sheet grows with its content: keep it down to the bottom edge.
+    ...(scroll ? { minHeight: height - drop } : null),
   };
 
   return (
@@ -57,8 +55,7 @@ export function AuthLayout({ texts, fields, other, scroll = false }: AuthLayoutP
           {texts.heading}
         </H1>
         {fields.map((field) => (
-          // Each field keeps its own height under the filling sheet.
-          <Container key={field.id} noStyle noPad mb={theme.space.md} style={fitContent}>
+          <Container key={field.id} noStyle noPad mb={theme.space.md}>
             <Field field={field} />
           </Container>
         ))}

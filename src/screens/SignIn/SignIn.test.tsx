@@ -1,5 +1,4 @@
 import { loggedEntries, loggedParts } from './logSpy';
-import { fitContent } from '../../styles/fitContent';
 import { hostParent, renderApp, screen, userEvent } from '../../test-utils';
 
 jest.mock('../../logging/logs', () =>
@@ -21,12 +20,12 @@ describe('Sign In', () => {
     expect(screen.getByText('not have account?')).toBeTruthy();
   });
 
-  // Under the filling sheet the web would lay the fields out from nothing, one over another.
+  // Filling boxes would share the sheet out between the fields, laying one over another.
   it('gives each field its own height on a sheet that fills the screen', async () => {
     renderApp({ route: 'SignIn' });
     const fields = await screen.findAllByPlaceholderText(/.+/);
     for (const field of fields) {
-      expect(hostParent(field)).toHaveStyle(fitContent);
+      expect(hostParent(field)).toHaveStyle({ flex: 0 });
     }
     const sheet = hostParent(hostParent(fields[0]!)!);
     expect(sheet).toHaveStyle({ flex: 1 });

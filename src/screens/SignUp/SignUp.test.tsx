@@ -1,7 +1,6 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { loggedEntries, loggedParts } from '../SignIn/logSpy';
-import { fitContent } from '../../styles/fitContent';
 import { hostParent, renderApp, screen, userEvent } from '../../test-utils';
 
 jest.mock('../../logging/logs', () =>
@@ -24,16 +23,14 @@ describe('Sign Up', () => {
     expect(screen.getByText('Already have account?')).toBeTruthy();
   });
 
-  // In the scrolled screen the web would hold the sheet to the window and lay the fields out
-  // from nothing; the sheet grows with the form and reaches the bottom edge at least.
+  // In the scrolled screen the sheet grows with the form and reaches the bottom edge at least.
   it('gives each field its own height on a sheet that grows with the form', async () => {
     renderApp({ route: 'SignUp' });
     const fields = await screen.findAllByPlaceholderText(/.+/);
     for (const field of fields) {
-      expect(hostParent(field)).toHaveStyle(fitContent);
+      expect(hostParent(field)).toHaveStyle({ flex: 0 });
     }
     const sheet = hostParent(hostParent(fields[0]!)!);
-    expect(sheet).toHaveStyle(fitContent);
     const { marginTop, minHeight } = StyleSheet.flatten(sheet!.props.style);
     expect(marginTop).toBeGreaterThan(0);
     expect(marginTop + minHeight).toBe(Dimensions.get('window').height);
