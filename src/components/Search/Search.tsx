@@ -1,6 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { Icons } from '../../assets/icons';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Button } from '../Button';
 import { SearchField, TextInputContainer } from './TextInputContainer';
@@ -13,7 +12,7 @@ const PLACEHOLDER = 'Search...';
 
 export function Search({ onChange }: SearchProps) {
   const { theme, colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     <TextInputContainer>
       <SearchField

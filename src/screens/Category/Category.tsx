@@ -1,14 +1,12 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { Button, Container, H2, Product } from '../../components';
 import { logs } from '../../logging';
-import type { AppNavigationProp } from '../../navigation/types';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme } from '../../theme';
 import { CatalogueGrid } from '../Products/CatalogueGrid';
 import { categories } from './data';
 
 export function Category() {
-  const navigation = useNavigation<AppNavigationProp>();
+  const navigation = useAppNavigation();
   const { theme, colors } = useTheme();
   const footer = (
     <Container noStyle pb={theme.space.md}>
@@ -22,8 +20,7 @@ export function Category() {
       {categories.map((item) => (
         <Product.Category
           key={item.id}
-          title={item.title}
-          image={item.image}
+          {...item}
           action={() => navigation.navigate('Drawer', { screen: 'Products' })}
         />
       ))}

@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { Icons } from '../../assets';
 import {
   BannerWrapper,
@@ -13,7 +11,7 @@ import {
   Video,
 } from '../../components';
 import { logs } from '../../logging';
-import type { AppNavigationProp } from '../../navigation/types';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme } from '../../theme';
 import { bestSellers, feedVideos, newArrivals, offerBanners, wideBanners } from './data';
 
@@ -25,7 +23,7 @@ const bannerHeight = 150;
 const centred = { alignItems: 'center' } as const;
 
 export function Home() {
-  const navigation = useNavigation<AppNavigationProp>();
+  const navigation = useAppNavigation();
   const { theme, colors } = useTheme();
   const openProducts = () => navigation.navigate('Drawer', { screen: 'Products' });
   const openCheckout = () => navigation.navigate('Drawer', { screen: 'Checkout' });
@@ -87,15 +85,7 @@ export function Home() {
           </Container.Head>
           <Container noStyle>
             {bestSellers.map((item) => (
-              <Product.Lg
-                key={item.id}
-                title={item.title}
-                category={item.category}
-                desc={item.desc}
-                price={item.price}
-                image={item.image}
-                action={openCheckout}
-              />
+              <Product.Lg key={item.id} {...item} action={openCheckout} />
             ))}
           </Container>
 
@@ -115,12 +105,7 @@ export function Home() {
           </Container.Head>
           <Container grid noStyle>
             {newArrivals.map((item) => (
-              <Product.Category
-                key={item.id}
-                title={item.title}
-                image={item.image}
-                action={openProduct}
-              />
+              <Product.Category key={item.id} {...item} action={openProduct} />
             ))}
           </Container>
 

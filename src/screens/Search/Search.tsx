@@ -1,9 +1,7 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { Icons } from '../../assets';
 import { Button, Container, H1, H2, P, Search as SearchBar, Swiper } from '../../components';
 import { logs } from '../../logging';
-import type { AppNavigationProp } from '../../navigation/types';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme } from '../../theme';
 import { recentlyViewed, recommendedTags } from './data';
 
@@ -11,7 +9,7 @@ import { recentlyViewed, recommendedTags } from './data';
 const stripHeight = 130;
 
 export function Search() {
-  const navigation = useNavigation<AppNavigationProp>();
+  const navigation = useAppNavigation();
   const { theme, colors } = useTheme();
   const openProduct = () => navigation.navigate('Product');
   const openProducts = () => navigation.navigate('Drawer', { screen: 'Products' });

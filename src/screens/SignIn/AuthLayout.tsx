@@ -1,9 +1,9 @@
-import { useNavigation } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 
 import { Icons } from '../../assets';
 import { Button, Container, H1, H2, HelperText, P, TextInput } from '../../components';
 import { logs } from '../../logging';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme } from '../../theme';
 import type { FormField } from './fields';
 import { sheetDrop } from './sheet';
@@ -29,7 +29,7 @@ function Field({ field }: { field: FormField }) {
 
 /** The shared look of the account forms: a white sheet over a grey backdrop. */
 export function AuthLayout({ texts, fields, other, scroll = false }: AuthLayoutProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { theme, colors } = useTheme();
   const { height } = useWindowDimensions();
   const drop = sheetDrop(height, theme.space.lg);
