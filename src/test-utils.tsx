@@ -1,20 +1,13 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ThemeRoot } from './app/ThemeRoot';
 import { key } from './app/AppInfo';
-import { linking, pathOf, URL_SCHEME } from './navigation/linking';
-import type { AppRoute } from './navigation/routes';
-import { Routes } from './navigation/Routes';
-import type { RootStackParamList } from './navigation/types';
-import { storage } from './theme/storage';
+import { ThemeRoot } from './app/ThemeRoot';
 import type { ThemeScheme } from './theme/scheme';
-
-// The app's tree holds the video feed, whose player is native only; every test
-// that renders through these helpers gets the stand-in player instead.
-jest.mock('expo-video', () => jest.requireActual('./components/Video/testing/expoVideo'));
+import { storage } from './theme/storage';
 
 /** Starts the next render with this scheme stored, as if chosen in an earlier run. */
 export function storeScheme(scheme: ThemeScheme | string | null): void {
@@ -25,39 +18,32 @@ export function storeScheme(scheme: ThemeScheme | string | null): void {
   }
 }
 
-function Providers({ children }: { children?: ReactNode }) {
-  return <ThemeRoot>{children}</ThemeRoot>;
-}
-
-/** Renders under the app's theme root, with the given scheme stored beforehand. */
-export function renderWithTheme(
-  ui: ReactElement,
-  { scheme = null, ...options }: RenderOptions & { scheme?: ThemeScheme | null } = {},
-) {
-  storeScheme(scheme);
-  return render(ui, { wrapper: Providers, ...options });
-}
-
-export type RenderAppOptions = RenderOptions & {
-  scheme?: ThemeScheme | null;
-  /** Where the app opens, as if reached by its address; the splash when left out. */
-  route?: AppRoute;
+// The phone the browser tests use, with no insets unless a test gives its own.
+const phone = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
 
-/**
- * Renders the whole app (theme root, container, real navigators) opened on `route`.
- * `navigation` is the container's reference: `navigation.getCurrentRoute()?.name`
- * tells which screen is shown, `navigation.dispatch(...)` drives it from a test.
- */
-export function renderApp({ scheme = null, route, ...options }: RenderAppOptions = {}) {
+export type ProviderOptions = RenderOptions & {
+  scheme?: ThemeScheme | null;
+  /** A navigation container around `ui`, for pieces that reach navigation themselves. */
+  navigation?: boolean;
+};
+
+/** Renders under the app's providers (theme, safe area), with the given scheme stored beforehand. */
+export function renderWithTheme(
+  ui: ReactElement,
+  { scheme = null, navigation = false, ...options }: ProviderOptions = {},
+) {
   storeScheme(scheme);
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const url = URL_SCHEME + (route === undefined ? '' : pathOf(route));
-  const result = render(
-    <Routes ref={navigation} linking={{ ...linking, getInitialURL: () => url }} />,
-    { wrapper: Providers, ...options },
+  const Providers = ({ children }: { children?: ReactNode }) => (
+    <SafeAreaProvider initialMetrics={phone}>
+      <ThemeRoot>
+        {navigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+      </ThemeRoot>
+    </SafeAreaProvider>
   );
-  return { ...result, navigation };
+  return render(ui, { wrapper: Providers, ...options });
 }
 
 /** The nearest element drawn by the platform above `node`: where a box's own styles sit. */

@@ -9,6 +9,9 @@ export type VideoRecord = { id: number; video: VideoSource };
 
 export type VideoProps = { videos: readonly VideoRecord[] };
 
+// The header bar is drawn over the clips.
+const HEADER_LAYER = 1;
+
 /** The vertical product video feed, one clip per page, with the header bar floating above. */
 export function Video({ videos }: VideoProps) {
   const { theme } = useTheme();
@@ -20,7 +23,7 @@ export function Video({ videos }: VideoProps) {
           top: theme.reset,
           left: theme.reset,
           right: theme.reset,
-          zIndex: theme.radius.sm,
+          zIndex: HEADER_LAYER,
         }}
       >
         <Container.Header />

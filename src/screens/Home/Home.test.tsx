@@ -1,5 +1,7 @@
 import { logs } from '../../logging';
-import { renderApp, screen, userEvent } from '../../test-utils';
+import { renderScreen } from '../../navigation/testing/renderScreen';
+import { Home } from './Home';
+import { screen, userEvent } from '../../test-utils';
 
 jest.mock('../../logging/logs');
 
@@ -17,7 +19,7 @@ const nth = (name: string | RegExp, index: number) => () =>
 
 describe('Home', () => {
   it('shows the feed sections in order', () => {
-    renderApp({ route: 'Home' });
+    renderScreen(Home, { route: 'Home' });
     const headings = screen.getAllByRole('header').map((node) => node.props.children);
     expect(headings).toEqual([
       'Exclusive Offers',
@@ -52,7 +54,7 @@ describe('Home', () => {
     ['Next on a video page', nth('Next', 0), { route: 'Product' }],
   ])('%s', async (_, control, target) => {
     const user = userEvent.setup();
-    const { navigation } = renderApp({ route: 'Home' });
+    const { navigation } = renderScreen(Home, { route: 'Home' });
     await user.press(control());
     if ('log' in target) {
       expect(info.mock.calls).toEqual([[target.log]]);
@@ -65,7 +67,7 @@ describe('Home', () => {
 
   it('logs the whole search text once per keystroke and shows nothing new', async () => {
     const user = userEvent.setup();
-    const { navigation } = renderApp({ route: 'Home' });
+    const { navigation } = renderScreen(Home, { route: 'Home' });
     const headings = screen.getAllByRole('header').length;
     await user.type(screen.getByPlaceholderText('Search...'), 'shoe');
     expect(info.mock.calls).toEqual([['s'], ['sh'], ['sho'], ['shoe']]);
@@ -74,7 +76,7 @@ describe('Home', () => {
   });
 
   it('holds the video feed as its second page, one offer card per clip', () => {
-    renderApp({ route: 'Home' });
+    renderScreen(Home, { route: 'Home' });
     expect(screen.getAllByText('New Product')).toHaveLength(3);
   });
 });

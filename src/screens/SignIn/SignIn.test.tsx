@@ -1,5 +1,7 @@
 import { loggedEntries, loggedParts } from './logSpy';
-import { hostParent, renderApp, screen, userEvent } from '../../test-utils';
+import { renderScreen } from '../../navigation/testing/renderScreen';
+import { SignIn } from './SignIn';
+import { hostParent, screen, userEvent } from '../../test-utils';
 
 jest.mock('../../logging/logs', () =>
   jest.requireActual<typeof import('./logSpy')>('./logSpy').spiedLogsModule(),
@@ -11,7 +13,7 @@ beforeEach(() => {
 
 describe('Sign In', () => {
   it('shows its heading, fields in order and the link prompt', async () => {
-    renderApp({ route: 'SignIn' });
+    renderScreen(SignIn, { route: 'SignIn' });
     expect(await screen.findByRole('header', { name: 'Welcome Back' })).toBeTruthy();
     expect(screen.getAllByPlaceholderText(/.+/).map((field) => field.props.placeholder)).toEqual([
       'Email',
@@ -22,7 +24,7 @@ describe('Sign In', () => {
 
   // Filling boxes would share the sheet out between the fields, laying one over another.
   it('gives each field its own height on a sheet that fills the screen', async () => {
-    renderApp({ route: 'SignIn' });
+    renderScreen(SignIn, { route: 'SignIn' });
     const fields = await screen.findAllByPlaceholderText(/.+/);
     for (const field of fields) {
       expect(hostParent(field)).toHaveStyle({ flex: 0 });
@@ -34,7 +36,7 @@ describe('Sign In', () => {
 
   it('logs the email with each change and nothing of the password', async () => {
     const user = userEvent.setup();
-    renderApp({ route: 'SignIn' });
+    renderScreen(SignIn, { route: 'SignIn' });
     await user.type(await screen.findByPlaceholderText('Email'), 'm@');
     const password = screen.getByPlaceholderText('Password');
     await user.type(password, 'hunter2');
@@ -52,7 +54,7 @@ describe('Sign In', () => {
     ['the link', 'Sign Up', 'SignUp'],
   ])('%s ("%s") leads to %s', async (_control, name, route) => {
     const user = userEvent.setup();
-    const { navigation } = renderApp({ route: 'SignIn' });
+    const { navigation } = renderScreen(SignIn, { route: 'SignIn' });
     await user.press(await screen.findByRole('button', { name }));
     expect(navigation.getCurrentRoute()?.name).toBe(route);
   });

@@ -1,9 +1,7 @@
 import { theme } from '../../theme/tokens';
-import { act, hostParent, renderApp, renderWithTheme, screen } from '../../test-utils';
+import { renderScreen } from '../../navigation/testing/renderScreen';
+import { act, hostParent, screen } from '../../test-utils';
 import { Splash } from './Splash';
-
-// The splash is looked at on its own route; the other screens are not needed here.
-jest.mock('../Home', () => ({ Home: () => null }));
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -17,7 +15,7 @@ describe('Splash', () => {
   it.each(['light', 'dark'] as const)(
     'shows the picture under a black veil at alpha 0x50, titled in white (%s)',
     (scheme) => {
-      renderApp({ scheme });
+      renderScreen(Splash, { route: 'Splash', scheme });
       expect(screen.getByTestId('splash')).toHaveStyle({ width: '100%', height: '100%' });
 
       const title = screen.getByRole('header', { name: 'Velorin' });
@@ -34,9 +32,13 @@ describe('Splash', () => {
     },
   );
 
-  it('does nothing when no navigator holds it', () => {
-    renderWithTheme(<Splash />);
-    act(() => jest.advanceTimersByTime(3000));
-    expect(screen.getByText('Velorin')).toBeOnTheScreen();
+  it('hands over to the home feed in place of itself at 1500 ms, not at 1499', () => {
+    const { navigation } = renderScreen(Splash, { route: 'Splash' });
+    act(() => jest.advanceTimersByTime(1499));
+    expect(navigation.getCurrentRoute()?.name).toBe('Splash');
+    act(() => jest.advanceTimersByTime(1));
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    // Replaced, not covered: there is no way back to it.
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toStrictEqual(['Drawer']);
   });
 });

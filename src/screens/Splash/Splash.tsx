@@ -1,20 +1,23 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { ImageBackground } from 'react-native';
 
 import { AppInfo } from '../../app/AppInfo';
 import { Images } from '../../assets';
 import { Container, H1 } from '../../components';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme, useTimeout } from '../../theme';
 
 export const SPLASH_DELAY = 1500;
 
+// How far the title stands above the bottom edge.
+const TITLE_BOTTOM = 12;
+
 export function Splash() {
   const { theme, colors } = useTheme();
-  // Read without useNavigation: outside a navigator the hand-over has nowhere to go.
-  const navigation = useContext(NavigationContext);
+  const navigation = useAppNavigation();
   const handOver = useCallback(() => {
-    navigation?.dispatch(StackActions.replace('Drawer', { screen: 'Home' }));
+    navigation.dispatch(StackActions.replace('Drawer', { screen: 'Home' }));
   }, [navigation]);
   useTimeout(handOver, SPLASH_DELAY);
 
@@ -33,7 +36,7 @@ export function Splash() {
               position: 'absolute',
               left: theme.size.xs,
               right: theme.size.xs,
-              bottom: theme.radius.md,
+              bottom: TITLE_BOTTOM,
             }}
           >
             {AppInfo.displayName}
