@@ -21,7 +21,8 @@ describe('flows through the app', () => {
     const { navigation } = renderApp({ route: 'Home' });
     await user.press(screen.getAllByRole('button', { name: 'Buy' })[1]);
     expect(navigation.getCurrentRoute()?.name).toBe('Checkout');
-    await user.press(screen.getAllByRole('button', { name: 'Close' })[0]);
+    // The screen's cross is its one "Close"; the line's cross is named for the line.
+    await user.press(screen.getByRole('button', { name: 'Close' }));
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
 
     await user.press(screen.getAllByRole('button', { name: 'Buy' })[0]);

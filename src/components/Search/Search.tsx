@@ -2,6 +2,7 @@ import { Icons } from '../../assets/icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Button } from '../Button';
+import { ClearButton, useClearableText } from '../TextInput/ClearButton';
 import { SearchField, TextInputContainer } from './TextInputContainer';
 
 export type SearchProps = {
@@ -13,6 +14,7 @@ const PLACEHOLDER = 'Search...';
 export function Search({ onChange }: SearchProps) {
   const { theme, colors } = useTheme();
   const navigation = useAppNavigation();
+  const { text, change, clear, showsClear } = useClearableText(onChange);
   return (
     <TextInputContainer>
       <SearchField
@@ -23,8 +25,10 @@ export function Search({ onChange }: SearchProps) {
         placeholder={PLACEHOLDER}
         placeholderTextColor={colors.border}
         accessibilityLabel={PLACEHOLDER}
-        onChangeText={onChange}
+        value={text}
+        onChangeText={change}
       />
+      {showsClear ? <ClearButton action={clear} style={{ alignSelf: 'center' }} /> : null}
       <Button
         accessibilityLabel="Search"
         action={() => navigation.navigate('Drawer', { screen: 'Search' })}

@@ -47,7 +47,9 @@ export function VideoPage({ video }: { video: VideoSource }) {
       >
         <Card.Inline>
           <Card.Image source={Products.shirt} style={{ width: 60, height: 60 }} />
-          <Card noStyle noPad>
+          {/* The texts take the room between picture and button, centred there: in a box sized
+              by them, the web would take the title's margin out of its width and wrap it. */}
+          <Card noStyle noPad style={{ flex: 1, alignItems: 'center' }}>
             <H2 ml={theme.space.md}>{OFFER.title}</H2>
             <H3>{OFFER.price}</H3>
           </Card>

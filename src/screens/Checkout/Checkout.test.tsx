@@ -47,15 +47,13 @@ describe('Checkout', () => {
   });
 
   it.each<[string, string]>([
-    ['Close', 'close clicked'],
+    ['Remove Blue Sport Shoe', 'close clicked'],
     ['Open Shipping Address', 'Shipping Address Clicked'],
     ['Open Promocodes', 'Promocodes Clicked'],
   ])('"%s" on the line or a row logs "%s" and changes nothing', async (name, message) => {
     const user = userEvent.setup();
     const { navigation } = renderScreen(Checkout, { route: 'Checkout' });
-    // The head row's cross comes first; the line's own cross is the second "Close".
-    const controls = screen.getAllByRole('button', { name });
-    await user.press(controls[controls.length - 1]);
+    await user.press(screen.getByRole('button', { name }));
     expect(info.mock.calls).toEqual([[message]]);
     expect(navigation.getCurrentRoute()?.name).toBe('Checkout');
     expectUnchanged();

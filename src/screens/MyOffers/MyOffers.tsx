@@ -25,11 +25,7 @@ export function MyOffers() {
             mb={theme.space.md}
             style={{ alignItems: 'center' }}
           >
-            <BannerWrapper
-              image={offer.image}
-              action={onBanner}
-              accessibilityLabel={`Offer ${offer.id}`}
-            />
+            <BannerWrapper image={offer.image} action={onBanner} accessibilityLabel={offer.label} />
           </Container>
         ))}
       </Container>

@@ -1,5 +1,8 @@
+import { Platform } from 'react-native';
+
 import { loggedEntries, loggedParts } from './logSpy';
 import { renderScreen } from '../../navigation/testing/renderScreen';
+import { SignUp } from '../SignUp/SignUp';
 import { SignIn } from './SignIn';
 import { hostParent, screen, userEvent } from '../../test-utils';
 
@@ -9,6 +12,10 @@ jest.mock('../../logging/logs', () =>
 
 beforeEach(() => {
   loggedEntries.length = 0;
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
 });
 
 describe('Sign In', () => {
@@ -47,6 +54,30 @@ describe('Sign In', () => {
     ]);
     expect(JSON.stringify(loggedEntries.map((entry) => entry.msg))).not.toContain('hunter2');
   });
+
+  // Android and the web draw the kit's clear button, which hands the field's change on.
+  it.each([
+    ['SignIn', SignIn],
+    ['SignUp', SignUp],
+  ] as const)(
+    'on %s a cleared password logs nothing, a cleared email its empty text',
+    async (route, form) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      const user = userEvent.setup();
+      renderScreen(form, { route });
+      await user.type(await screen.findByPlaceholderText('Password'), 'hunter2');
+      await user.press(screen.getByRole('button', { name: 'Clear' }));
+      expect(screen.getByPlaceholderText('Password')).toHaveDisplayValue('');
+      expect(loggedEntries).toEqual([]);
+
+      await user.type(screen.getByPlaceholderText('Email'), 'm');
+      await user.press(screen.getByRole('button', { name: 'Clear' }));
+      expect(loggedParts()).toEqual([
+        ['current email', 'm'],
+        ['current email', ''],
+      ]);
+    },
+  );
 
   it.each([
     ['the cross', 'Close', 'Home'],

@@ -1,10 +1,21 @@
+import * as SplashScreen from 'expo-splash-screen';
+
 import { theme } from '../../theme/tokens';
 import { renderScreen } from '../../navigation/testing/renderScreen';
-import { act, hostParent, screen } from '../../test-utils';
-import { Splash } from './Splash';
+import { act, fireEvent, hostParent, screen } from '../../test-utils';
+import { Splash, SPLASH_DELAY } from './Splash';
+
+jest.mock('expo-splash-screen', () => ({
+  hide: jest.fn(),
+  preventAutoHideAsync: jest.fn(async () => true),
+  setOptions: jest.fn(),
+}));
+
+const hideLaunchScreen = jest.mocked(SplashScreen.hide);
 
 beforeEach(() => {
   jest.useFakeTimers();
+  hideLaunchScreen.mockClear();
 });
 
 afterEach(() => {
@@ -40,5 +51,23 @@ describe('Splash', () => {
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
     // Replaced, not covered: there is no way back to it.
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toStrictEqual(['Drawer']);
+  });
+});
+
+describe('the native launch screen over the splash', () => {
+  it('stays until the picture has loaded, then goes', () => {
+    renderScreen(Splash, { route: 'Splash' });
+    act(() => jest.advanceTimersByTime(SPLASH_DELAY - 1));
+    expect(hideLaunchScreen).not.toHaveBeenCalled();
+
+    fireEvent(screen.getByTestId('splash'), 'loadEnd');
+    expect(hideLaunchScreen).toHaveBeenCalled();
+  });
+
+  it('goes at the hand-over when the picture never loads', () => {
+    const { navigation } = renderScreen(Splash, { route: 'Splash' });
+    act(() => jest.advanceTimersByTime(SPLASH_DELAY));
+    expect(hideLaunchScreen).toHaveBeenCalled();
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 });

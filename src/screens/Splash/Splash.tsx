@@ -3,6 +3,7 @@ import { useCallback } from 'react';
 import { ImageBackground } from 'react-native';
 
 import { AppInfo } from '../../app/AppInfo';
+import { hideLaunchScreen } from '../../app/launchScreen';
 import { Images } from '../../assets';
 import { Container, H1 } from '../../components';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
@@ -17,6 +18,8 @@ export function Splash() {
   const { theme, colors } = useTheme();
   const navigation = useAppNavigation();
   const handOver = useCallback(() => {
+    // Whether or not the picture ever came, the launch screen must not outstay the splash.
+    hideLaunchScreen();
     navigation.dispatch(StackActions.replace('Drawer', { screen: 'Home' }));
   }, [navigation]);
   useTimeout(handOver, SPLASH_DELAY);
@@ -24,6 +27,9 @@ export function Splash() {
   return (
     <ImageBackground
       source={Images.splash}
+      // The native launch screen stays over the splash until its picture is there
+      // (or has failed), so no blank frame shows between the two.
+      onLoadEnd={hideLaunchScreen}
       style={{ width: theme.size.xxl, height: theme.size.xxl }}
       testID="splash"
     >
