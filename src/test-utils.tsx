@@ -1,7 +1,12 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions } from 'react-native';
+import {
+  SafeAreaFrameContext,
+  SafeAreaInsetsContext,
+  type EdgeInsets,
+} from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { key } from './app/AppInfo';
@@ -18,32 +23,49 @@ export function storeScheme(scheme: ThemeScheme | string | null): void {
   }
 }
 
-// The phone the browser tests use, with no insets unless a test gives its own.
-const phone = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
+/** A phone's insets, as its platform reports them; the app's own provider gives way to them. */
+function PhoneInsets({ insets, children }: { insets: EdgeInsets; children?: ReactNode }) {
+  const { width, height } = Dimensions.get('window');
+  return (
+    <SafeAreaFrameContext.Provider value={{ x: 0, y: 0, width, height }}>
+      <SafeAreaInsetsContext.Provider value={insets}>{children}</SafeAreaInsetsContext.Provider>
+    </SafeAreaFrameContext.Provider>
+  );
+}
 
 export type ProviderOptions = RenderOptions & {
   scheme?: ThemeScheme | null;
   /** A navigation container around `ui`, for pieces that reach navigation themselves. */
   navigation?: boolean;
+  /** The system bars' insets; none when left out, as on the web. */
+  insets?: EdgeInsets;
 };
 
-/** Renders under the app's providers (theme, safe area), with the given scheme stored beforehand. */
+/**
+ * Renders under the app's providers (theme and safe area), with the given scheme stored
+ * beforehand. `setInsets` changes the insets of a render given `insets` while it runs, as
+ * a keyboard or split screen does.
+ */
 export function renderWithTheme(
   ui: ReactElement,
-  { scheme = null, navigation = false, ...options }: ProviderOptions = {},
+  { scheme = null, navigation = false, insets, ...options }: ProviderOptions = {},
 ) {
   storeScheme(scheme);
-  const Providers = ({ children }: { children?: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={phone}>
+  const held = { insets };
+  const Providers = ({ children }: { children?: ReactNode }) => {
+    const tree = (
       <ThemeRoot>
         {navigation ? <NavigationContainer>{children}</NavigationContainer> : children}
       </ThemeRoot>
-    </SafeAreaProvider>
-  );
-  return render(ui, { wrapper: Providers, ...options });
+    );
+    return held.insets ? <PhoneInsets insets={held.insets}>{tree}</PhoneInsets> : tree;
+  };
+  const result = render(ui, { wrapper: Providers, ...options });
+  const setInsets = (next: EdgeInsets) => {
+    held.insets = next;
+    result.rerender(ui);
+  };
+  return { ...result, setInsets };
 }
 
 /** The nearest element drawn by the platform above `node`: where a box's own styles sit. */

@@ -6,6 +6,7 @@ import {
 import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '../assets/icons';
 import { Button } from '../components/Button';
@@ -19,6 +20,7 @@ import { account, ProfileCard } from './ProfileCard';
 export function Drawer(props: DrawerContentComponentProps) {
   const { navigation, state } = props;
   const { theme, colors } = useTheme();
+  const insets = useSafeAreaInsets();
   const progress = useDrawerProgress();
   const motion = useAnimatedStyle(() => drawerMenuMotion(progress.value));
   // Out of sight while closed, so screen readers (and the browser) skip it too.
@@ -36,7 +38,8 @@ export function Drawer(props: DrawerContentComponentProps) {
 
   return (
     <Animated.ScrollView aria-hidden={closed} style={motion} testID="drawer-menu">
-      <Container>
+      {/* The menu's own spacing starts below the status bar and ends above the home indicator. */}
+      <Container pt={insets.top} pb={insets.bottom}>
         <Container mt={theme.space.lg} style={{ alignItems: 'flex-end' }}>
           <Button accessibilityLabel="Close" action={() => navigation.closeDrawer()}>
             <Icons.Cross />

@@ -14,7 +14,8 @@ export type RenderAppOptions = Omit<ProviderOptions, 'navigation'> & {
 /**
  * Renders the whole app (providers, container, real navigators and screens) opened on
  * `route`. `navigation` is the container's reference: `navigation.getCurrentRoute()?.name`
- * tells which screen is shown, `navigation.dispatch(...)` drives it from a test.
+ * tells which screen is shown, `navigation.dispatch(...)` drives it from a test; with
+ * `insets`, `setInsets` changes them while the app runs.
  */
 export function renderApp({ route, ...options }: RenderAppOptions = {}) {
   const navigation = createNavigationContainerRef<RootStackParamList>();

@@ -11,6 +11,7 @@ import {
   type StackRouterOptions,
 } from '@react-navigation/native';
 import type { ComponentType } from 'react';
+import { View } from 'react-native';
 
 import { renderWithTheme, type ProviderOptions } from '../../test-utils';
 import { drawerRoutes, stackRoutes, type AppRoute } from '../routes';
@@ -27,17 +28,31 @@ type PlainStackProps = DefaultNavigatorOptions<
 > &
   StackRouterOptions;
 
-// The stack's routing with only the focused screen drawn: no cards, and so no animation
-// left running when a test ends.
+// The stack's routing without its cards, and so without animations left running when a
+// test ends: the screens beneath stay mounted, out of sight, as in the app's stack.
 function PlainStack({ children, initialRouteName, id }: PlainStackProps) {
   const { state, descriptors, NavigationContent } = useNavigationBuilder(StackRouter, {
     children,
     initialRouteName,
     id,
   });
-  const focused = state.routes[state.index];
-  return <NavigationContent>{focused && descriptors[focused.key]?.render()}</NavigationContent>;
+  return (
+    <NavigationContent>
+      {state.routes.map((route, index) => (
+        <View
+          key={route.key}
+          aria-hidden={index !== state.index}
+          style={index === state.index ? shown : beneath}
+        >
+          {descriptors[route.key]?.render()}
+        </View>
+      ))}
+    </NavigationContent>
+  );
 }
+
+const shown = { flex: 1 } as const;
+const beneath = { display: 'none' } as const;
 
 // The factory is untyped; the route names come from the typed route lists below.
 const Root = createNavigatorFactory(PlainStack)();
@@ -67,11 +82,11 @@ export type RenderScreenOptions = Omit<ProviderOptions, 'navigation'> & { route:
  */
 export function renderScreen(Screen: ComponentType, { route, ...options }: RenderScreenOptions) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const shown = (name: string) => (name === route ? Screen : standIn(name));
+  const screenOf = (name: string) => (name === route ? Screen : standIn(name));
   const DrawerRoutes = () => (
     <Inner.Navigator>
       {drawerRoutes.map(({ name }) => (
-        <Inner.Screen key={name} name={name} component={shown(name)} />
+        <Inner.Screen key={name} name={name} component={screenOf(name)} />
       ))}
     </Inner.Navigator>
   );
@@ -85,7 +100,7 @@ export function renderScreen(Screen: ComponentType, { route, ...options }: Rende
           <Root.Screen
             key={name}
             name={name}
-            component={name === 'Drawer' ? DrawerRoutes : shown(name)}
+            component={name === 'Drawer' ? DrawerRoutes : screenOf(name)}
           />
         ))}
       </Root.Navigator>

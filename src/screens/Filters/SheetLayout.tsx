@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '../../assets';
 import { Button, Container, H1, H2, ListWrapper } from '../../components';
@@ -24,6 +25,7 @@ export type SheetLayoutProps = {
 export function SheetLayout({ title, rows, button, action, above, below }: SheetLayoutProps) {
   const navigation = useAppNavigation();
   const { theme, colors } = useTheme();
+  const { bottom } = useSafeAreaInsets();
   return (
     <Container noPad background={colors.bglight}>
       <Container.Head pt={theme.space.xl} pb={theme.space.sm}>
@@ -32,7 +34,7 @@ export function SheetLayout({ title, rows, button, action, above, below }: Sheet
           <Icons.Cross />
         </Button>
       </Container.Head>
-      <Container scroll>
+      <Container scroll noInset>
         {above}
         {rows.map((row) => (
           <ListWrapper
@@ -44,7 +46,8 @@ export function SheetLayout({ title, rows, button, action, above, below }: Sheet
         ))}
         {below}
       </Container>
-      <Container noStyle py={theme.space.md}>
+      {/* The button keeps its own spacing above the home indicator or navigation bar. */}
+      <Container noStyle py={theme.space.md} mb={bottom}>
         <Button btn background={colors.primary} action={action}>
           <H2 color={colors.white}>{button}</H2>
         </Button>

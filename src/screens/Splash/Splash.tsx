@@ -1,6 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { ImageBackground } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppInfo } from '../../app/AppInfo';
 import { hideLaunchScreen } from '../../app/launchScreen';
@@ -16,6 +17,7 @@ const TITLE_BOTTOM = 12;
 
 export function Splash() {
   const { theme, colors } = useTheme();
+  const { bottom } = useSafeAreaInsets();
   const navigation = useAppNavigation();
   const handOver = useCallback(() => {
     // Whether or not the picture ever came, the launch screen must not outstay the splash.
@@ -42,7 +44,8 @@ export function Splash() {
               position: 'absolute',
               left: theme.size.xs,
               right: theme.size.xs,
-              bottom: TITLE_BOTTOM,
+              // Its gap from the bottom is kept above the home indicator or navigation bar.
+              bottom: TITLE_BOTTOM + bottom,
             }}
           >
             {AppInfo.displayName}
