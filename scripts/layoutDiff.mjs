@@ -1,9 +1,10 @@
 // How far the phone's layout (jest, Yoga) and the browser (e2e, Chromium) set the same texts
 // apart on each screen's first screenful, from the boxes both runs leave in artifacts/.
 //
-//   npx jest src/test-support/phoneLayout   writes artifacts/phone/<screen>.texts.json
-//   npm run test:e2e                        writes artifacts/browser-texts/<screen>.json
-//   npm run layout:diff                     prints the table, writes artifacts/layout-diff.json
+//   npm run test:e2e      writes artifacts/browser-texts/<screen>.json
+//   npm run layout:diff   lays the screens out on the phone again, writing
+//                         artifacts/phone/<screen>.texts.json, then runs this script: it prints
+//                         the table and writes artifacts/layout-diff.json
 import { existsSync, readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { dirname, join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';

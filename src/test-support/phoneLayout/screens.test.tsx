@@ -93,7 +93,8 @@ describe.each(CASES)('%s on the %s phone', (name, _, phone, row) => {
     const shown = { firstPagerPage: row.page, openMenu: row.menu };
     root = await phoneLayout(row.route, phone, shown);
     await saveWireframe(`${name}-${phone.width}x${phone.height}`, root, phone, phone.insets);
-    if (phone.besideBrowser) {
+    // Only for `npm run layout:diff`: a second layout per screen that the checks do not need.
+    if (phone.besideBrowser && process.env.LAYOUT_DIFF) {
       const bare = await phoneLayout(row.route, { ...phone, insets: { top: 0, bottom: 0 } }, shown);
       saveTexts(name, bare, phone);
     }
