@@ -4,7 +4,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { AppRoute } from '../navigation/routes';
 import { theme } from '../theme/tokens';
-import { renderApp, screen, within } from '../test-utils';
+import { renderApp } from '../navigation/testing/renderApp';
+import { screen, within } from '../test-utils';
 
 // A notched phone with a home indicator, then an Android phone's bars; the second set also
 // stands for insets that change while the app runs.
