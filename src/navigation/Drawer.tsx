@@ -3,28 +3,23 @@ import {
   useDrawerStatus,
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
-import { CommonActions, DrawerActions, useNavigation } from '@react-navigation/native';
+import { CommonActions, DrawerActions } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Images } from '../assets';
 import { Icons } from '../assets/icons';
 import { Button } from '../components/Button';
-import { Card } from '../components/Card';
 import { Container } from '../components/Container';
-import { H4 } from '../components/Typography';
-import { fitContent } from '../styles/fitContent';
 import { useBuiltWhenIdle, useTheme } from '../theme';
 import { DrawerItemList, type ItemPress } from './DrawerItemList';
 import { MenuScroll } from './MenuScroll';
-
-export const PROFILE = { name: 'Milo Anders', phone: '555 210 4471' } as const;
+import { account, ProfileCard } from './ProfileCard';
 
 /** The drawer's content: close button, the menu entries under their headings, the profile card. */
 export function Drawer(props: DrawerContentComponentProps) {
   const { navigation, state } = props;
   const { theme, colors } = useTheme();
-  // The route-typed navigation of the stack entry that holds this drawer.
-  const root = useNavigation();
+  const insets = useSafeAreaInsets();
   const progress = useDrawerProgress();
   // Out of sight while closed, so screen readers (and the browser) skip it too.
   const closed = useDrawerStatus() === 'closed';
@@ -43,13 +38,14 @@ export function Drawer(props: DrawerContentComponentProps) {
 
   return (
     <MenuScroll aria-hidden={closed} progress={progress} built={built} testID="drawer-menu">
-      <Container>
-        <Container mt={theme.space.lg} style={[fitContent, { alignItems: 'flex-end' }]}>
+      {/* The menu's own spacing starts below the status bar and ends above the home indicator. */}
+      <Container pt={insets.top} pb={insets.bottom}>
+        <Container mt={theme.space.lg} style={{ alignItems: 'flex-end' }}>
           <Button accessibilityLabel="Close" action={() => navigation.closeDrawer()}>
             <Icons.Cross />
           </Button>
         </Container>
-        <Container ml={theme.space.md} style={fitContent}>
+        <Container ml={theme.space.md}>
           {state.routes.map((route, index) => (
             <DrawerItemList
               key={route.key}
@@ -62,23 +58,7 @@ export function Drawer(props: DrawerContentComponentProps) {
             />
           ))}
         </Container>
-        <Card
-          accessibilityLabel={`${PROFILE.name}, account`}
-          mt={theme.space.lg}
-          style={[fitContent, { width: theme.size.xxl }]}
-          action={() => root.navigate('Drawer', { screen: 'Profile' })}
-        >
-          <Card.Inline noPad>
-            <Card.Image
-              source={Images.avatar}
-              style={{ width: 120, height: 120, borderRadius: 120 }}
-            />
-            <Card noStyle style={{ alignItems: 'flex-end' }}>
-              <H4>{PROFILE.name}</H4>
-              <H4>{PROFILE.phone}</H4>
-            </Card>
-          </Card.Inline>
-        </Card>
+        <ProfileCard accessibilityLabel={`${account.name}, account`} mt={theme.space.lg} />
       </Container>
     </MenuScroll>
   );

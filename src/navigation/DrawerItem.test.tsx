@@ -5,6 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useTheme, type ThemeContextValue } from '../theme';
 import { act, renderWithTheme, screen } from '../test-utils';
 import { DrawerItem } from './DrawerItem';
+import { holdIdleCallbacks } from '../theme/testing/idleCallbacks';
 import { linking } from './linking';
 import { Routes } from './Routes';
 import type { RootStackParamList } from './types';
@@ -82,16 +83,6 @@ function renderMenu() {
 }
 
 describe('menu entries render only when what they show changes', () => {
-  it('are not built before the menu first opens', () => {
-    const navigation = createNavigationContainerRef<RootStackParamList>();
-    renderWithTheme(
-      <Routes ref={navigation} linking={{ ...linking, getInitialURL: () => 'velorin://home' }} />,
-    );
-    expect(screen.queryByText('Offer Zone')).toBeNull();
-    act(() => navigation.dispatch(DrawerActions.openDrawer()));
-    expect(screen.getByText('Offer Zone')).toBeOnTheScreen();
-  });
-
   it('opening and closing the drawer and a scheme-neutral re-render commit no row or entry', () => {
     const { navigation, appCommits } = renderMenu();
     const before = appCommits();
@@ -153,3 +144,17 @@ function DrawerEntry() {
     />
   );
 }
+
+describe('the menu, built when about to show', () => {
+  holdIdleCallbacks();
+
+  it('has no entries before it first opens', () => {
+    const navigation = createNavigationContainerRef<RootStackParamList>();
+    renderWithTheme(
+      <Routes ref={navigation} linking={{ ...linking, getInitialURL: () => 'velorin://home' }} />,
+    );
+    expect(screen.queryByText('Offer Zone')).toBeNull();
+    act(() => navigation.dispatch(DrawerActions.openDrawer()));
+    expect(screen.getByText('Offer Zone')).toBeOnTheScreen();
+  });
+});

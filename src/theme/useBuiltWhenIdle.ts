@@ -5,12 +5,13 @@ import { useEffect, useState } from 'react';
  * something out of sight is then built before it is needed, but never at start-up.
  */
 export function useBuiltWhenIdle(wanted: boolean): boolean {
-  const [built, setBuilt] = useState(wanted);
+  // Where there are no idle callbacks to wait for, it is built at once.
+  const [built, setBuilt] = useState(wanted || typeof requestIdleCallback !== 'function');
   if (wanted && !built) {
     setBuilt(true);
   }
   useEffect(() => {
-    if (built || typeof requestIdleCallback !== 'function') {
+    if (built) {
       return undefined;
     }
     const id = requestIdleCallback(() => setBuilt(true));

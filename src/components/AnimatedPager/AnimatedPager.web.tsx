@@ -19,6 +19,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { PagerViewOnPageSelectedEvent } from 'react-native-pager-view';
+
 import { clampPage, settlePage } from './pageMath';
 import type { AnimatedPagerProps } from './types';
 
@@ -41,6 +43,7 @@ function AnimatedPagerWeb({
   children,
   onLayout,
   onPageScroll,
+  onPageSelected,
   ...rest
 }: AnimatedPagerProps) {
   const vertical = orientation === 'vertical';
@@ -52,7 +55,9 @@ function AnimatedPagerWeb({
   // layout effect brings it up to date before any caller's effect runs.
   // `offset` is where the box was last seen scrolled to, so a request for the place it
   // already is costs no scroll (and no layout forced to carry it out).
-  const live = useRef({ count: 0, size, vertical, page: 0, offset: 0 });
+  const live = useRef({ count: 0, size, vertical, page: 0, offset: 0, hidden: false });
+  // The page last reported through onPageSelected, as the platform pager reports it.
+  const selected = useRef(0);
   useLayoutEffect(() => {
     live.current.count = pages.length;
     live.current.size = size;
@@ -92,7 +97,20 @@ function AnimatedPagerWeb({
 
   const handleLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+    const measured = live.current.size.width > 0 || live.current.size.height > 0;
+    if (width === 0 && height === 0 && measured) {
+      // Its screen is out of sight (display: none). The pages keep their size and the pager
+      // its page, which the browser's reset of the scroll offset must not change.
+      live.current.hidden = true;
+    } else {
+      if (live.current.hidden) {
+        live.current.hidden = false;
+        // The browser put the box back at its start while it was out of sight.
+        live.current.offset = 0;
+        go(live.current.page, false);
+      }
+      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+    }
     onLayout?.(event);
   };
 
@@ -110,14 +128,22 @@ function AnimatedPagerWeb({
           const { contentOffset } = event.nativeEvent;
           const step = vertical ? size.height : size.width;
           const at = vertical ? contentOffset.y : contentOffset.x;
-          live.current.offset = at;
-          if (step > 0) {
+          if (step > 0 && !live.current.hidden) {
+            live.current.offset = at;
             live.current.page = Math.round(at / step);
             // As the platform pager reports it: the page left of the view, and how far past it.
             const position = Math.floor(at / step);
             onPageScroll?.({
               nativeEvent: { position, offset: at / step - position },
             } as Parameters<NonNullable<typeof onPageScroll>>[0]);
+            const shown = clampPage(live.current.page, pages.length);
+            if (shown !== null && shown !== selected.current) {
+              selected.current = shown;
+              // Only the position is read from the event; the web has no native one to pass.
+              onPageSelected?.({
+                nativeEvent: { position: shown },
+              } as PagerViewOnPageSelectedEvent);
+            }
           }
         }}
         style={StyleSheet.absoluteFill}
@@ -149,7 +175,14 @@ function fillPage(page: ReturnType<typeof Children.toArray>[number]) {
 const claimed = new WeakSet<Event>();
 
 type Live = {
-  current: { count: number; size: Size; vertical: boolean; page: number; offset: number };
+  current: {
+    count: number;
+    size: Size;
+    vertical: boolean;
+    page: number;
+    offset: number;
+    hidden: boolean;
+  };
 };
 
 function useMouseDrag(

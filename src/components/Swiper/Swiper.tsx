@@ -15,7 +15,10 @@ import {
   type ImageStyle,
   type StyleProp,
 } from 'react-native';
-import type { PagerViewOnPageScrollEvent } from 'react-native-pager-view';
+import type {
+  PagerViewOnPageScrollEvent,
+  PagerViewOnPageSelectedEvent,
+} from 'react-native-pager-view';
 
 import { useBuiltWhenIdle } from '../../theme';
 import { AnimatedPager, type AnimatedPagerProps, type PagerHandle } from '../AnimatedPager';
@@ -52,16 +55,12 @@ const pagerStyle = {
 
 /** One offer banner per record. */
 function Banner({ banners }: { banners: readonly BannerRecord[] }): ReactElement[] {
-  return banners.map(({ id, image, action }) => (
-    <BannerWrapper key={id} image={image} action={action} />
-  ));
+  return banners.map((banner) => <BannerWrapper key={banner.id} {...banner} />);
 }
 
 /** One small product card per record. */
 function ProductsSm({ data }: { data: readonly ProductSmRecord[] }): ReactElement[] {
-  return data.map(({ id, title, price, image, action }) => (
-    <Product.Sm key={id} title={title} price={price} image={image} action={action} />
-  ));
+  return data.map((product) => <Product.Sm key={product.id} {...product} />);
 }
 
 /** One page-filling picture per record. */
@@ -110,6 +109,7 @@ function SwiperPager({
   style,
   children,
   onPageScroll,
+  onPageSelected,
   ...rest
 }: SwiperProps) {
   const pager = useRef<PagerHandle>(null);
@@ -123,6 +123,13 @@ function SwiperPager({
       onPageScroll?.(event);
     },
     [onPageScroll],
+  );
+  const handlePageSelected = useCallback(
+    (event: PagerViewOnPageSelectedEvent) => {
+      setReached((old) => Math.max(old, event.nativeEvent.position));
+      onPageSelected?.(event);
+    },
+    [onPageSelected],
   );
 
   // Once on first show and once per new value: a swipe leaves `page` as it was,
@@ -138,6 +145,7 @@ function SwiperPager({
       orientation={orientation ?? 'horizontal'}
       style={[pagerStyle, style]}
       onPageScroll={handlePageScroll}
+      onPageSelected={handlePageSelected}
     >
       {pagesOf(children).map((child, index) =>
         idleBuilt || index <= reached ? (

@@ -1,12 +1,11 @@
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
-import { theme } from '../../theme/tokens';
-import { act, hostParent, renderApp, screen, userEvent, within } from '../../test-utils';
-import { playsIn } from './playback';
+import { renderApp } from '../../navigation/testing/renderApp';
+import { fireEvent, hostParent, screen, userEvent, within } from '../../test-utils';
+import { playingPage, playsIn, type FeedView } from './playback';
+import { appGoes } from './testing/appState';
 import type { VideoRecord } from './Video';
-
-jest.mock('expo-video', () => jest.requireActual('./testing/expoVideo'));
 
 // The feed is placed on the home route, as the home screen does, so that its
 // buttons act through the real navigators.
@@ -33,12 +32,6 @@ beforeEach(() => {
 type DrawerState = Parameters<typeof getDrawerStatusFromState>[0];
 
 const views = () => screen.queryAllByTestId('video-view');
-
-function appGoes(state: AppStateStatus) {
-  for (const [, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
-    act(() => (listener as (next: AppStateStatus) => void)(state));
-  }
-}
 
 describe('Video', () => {
   it('gives each record a page in list order, each under the same offer card', () => {
@@ -69,16 +62,26 @@ describe('Video', () => {
     }
   });
 
-  it('plays once shown and holds still while the app is in the background or inactive', () => {
+  it('plays the page shown, and nothing while the app is in the background or inactive', () => {
     renderApp({ route: 'Home' });
-    expect(players.map((player) => player.playing)).toStrictEqual([true, true, true]);
+    expect(players.map((player) => player.playing)).toStrictEqual([true, false, false]);
 
     appGoes('background');
     expect(players.some((player) => player.playing)).toBe(false);
     appGoes('active');
-    expect(players.every((player) => player.playing)).toBe(true);
+    expect(players.map((player) => player.playing)).toStrictEqual([true, false, false]);
     appGoes('inactive');
     expect(players.some((player) => player.playing)).toBe(false);
+  });
+
+  it('a page without a clip still shows its offer card, and the next page plays when shown', () => {
+    mockVideos = [{ id: 4, video: null }, ...mockFeed.slice(1)];
+    renderApp({ route: 'Home' });
+    expect(screen.getAllByText('New Product')).toHaveLength(3);
+    fireEvent(screen.getAllByText('New Product')[0]!, 'pageSelected', {
+      nativeEvent: { position: 1 },
+    });
+    expect(players.map((player) => player.playing)).toStrictEqual([false, true, false]);
   });
 
   it.each([0, 2])('the button on page %i opens the product page', async (page) => {
@@ -92,13 +95,9 @@ describe('Video', () => {
     const app = renderApp({ route: 'Home' });
     const menu = screen.getByRole('button', { name: 'Open menu' });
     const overlay = hostParent(hostParent(menu)!);
-    expect(overlay).toHaveStyle({
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      zIndex: theme.radius.sm,
-    });
+    expect(overlay).toHaveStyle({ position: 'absolute', top: 0, left: 0, right: 0 });
+    // Drawn over the pager beside it, which keeps the default layer.
+    expect(StyleSheet.flatten(overlay!.props.style).zIndex).toBeGreaterThan(0);
     expect(within(overlay!).getByRole('button', { name: 'Cart, 15 items' })).toBeOnTheScreen();
 
     await userEvent.setup().press(menu);
@@ -112,6 +111,21 @@ describe('Video', () => {
     expect(views()).toHaveLength(0);
     expect(screen.queryByText('New Product')).toBeNull();
     expect(screen.getByRole('button', { name: 'Open menu' })).toBeOnTheScreen();
+  });
+});
+
+describe('playingPage', () => {
+  const seen = { shown: true, focused: true, appState: 'active', page: 2 } as const;
+
+  it.each<[string, Partial<FeedView>, number | null]>([
+    ['the feed on screen, focused, in front', {}, 2],
+    ['the feed paged out of sight', { shown: false }, null],
+    ['another screen focused', { focused: false }, null],
+    ['the app in the background', { appState: 'background' }, null],
+    ['the app inactive', { appState: 'inactive' }, null],
+    ['an app state not yet known', { appState: null }, 2],
+  ])('%s → %p', (_, change, expected) => {
+    expect(playingPage({ ...seen, ...change })).toBe(expected);
   });
 });
 

@@ -1,12 +1,23 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { appGoes } from '../../components/Video/testing/appState';
 import { logs } from '../../logging';
-import { act, fireEvent, renderApp, screen, userEvent } from '../../test-utils';
+import { renderScreen } from '../../navigation/testing/renderScreen';
+import { act, fireEvent, screen, userEvent } from '../../test-utils';
+import { holdIdleCallbacks } from '../../theme/testing/idleCallbacks';
+import { Home } from './Home';
 
 jest.mock('../../logging/logs');
 
 const info = jest.mocked(logs.info);
 
+const { players } =
+  jest.requireMock<typeof import('../../components/Video/testing/expoVideo')>('expo-video');
+
 beforeEach(() => {
   info.mockClear();
+  players.length = 0;
+  jest.mocked(AppState.addEventListener).mockClear();
 });
 
 type Target = { route: string } | { log: string };
@@ -25,7 +36,7 @@ const nth = (name: string | RegExp, index: number) => () =>
 
 describe('Home', () => {
   it('shows the feed sections in order', () => {
-    renderApp({ route: 'Home' });
+    renderScreen(Home, { route: 'Home' });
     const headings = screen.getAllByRole('header').map((node) => node.props.children);
     expect(headings).toEqual([
       'Exclusive Offers',
@@ -60,7 +71,7 @@ describe('Home', () => {
     ['Next on a video page', nth('Next', 0), { route: 'Product' }],
   ])('%s', async (_, control, target) => {
     const user = userEvent.setup();
-    const { navigation } = renderApp({ route: 'Home' });
+    const { navigation } = renderScreen(Home, { route: 'Home' });
     swipeTowardVideos();
     await user.press(control());
     if ('log' in target) {
@@ -74,7 +85,7 @@ describe('Home', () => {
 
   it('logs the whole search text once per keystroke and shows nothing new', async () => {
     const user = userEvent.setup();
-    const { navigation } = renderApp({ route: 'Home' });
+    const { navigation } = renderScreen(Home, { route: 'Home' });
     const headings = screen.getAllByRole('header').length;
     await user.type(screen.getByPlaceholderText('Search...'), 'shoe');
     expect(info.mock.calls).toEqual([['s'], ['sh'], ['sho'], ['shoe']]);
@@ -83,32 +94,61 @@ describe('Home', () => {
   });
 
   it('holds the video feed as its second page, one offer card per clip', () => {
-    renderApp({ route: 'Home' });
+    renderScreen(Home, { route: 'Home' });
     swipeTowardVideos();
     expect(screen.getAllByText('New Product')).toHaveLength(3);
   });
+});
 
-  it('builds the video page only once the shopper swipes towards it', () => {
-    renderApp({ route: 'Home' });
+describe('Home video page, built when about to show', () => {
+  const { runIdle } = holdIdleCallbacks();
+
+  it('is built once the shopper swipes towards it', () => {
+    renderScreen(Home, { route: 'Home' });
     expect(screen.queryByText('New Product')).toBeNull();
     swipeTowardVideos();
     expect(screen.getAllByText('New Product')).toHaveLength(3);
   });
 
-  it('builds the video page before any swipe once the app has nothing else to do', () => {
-    // The test environment has no idle callbacks of its own: these run when told.
-    const idle: (() => void)[] = [];
-    const host = globalThis as { requestIdleCallback?: unknown; cancelIdleCallback?: unknown };
-    host.requestIdleCallback = (callback: () => void) => idle.push(callback);
-    host.cancelIdleCallback = () => undefined;
-    try {
-      renderApp({ route: 'Home' });
-      expect(screen.queryByText('New Product')).toBeNull();
-      act(() => idle.splice(0).forEach((run) => run()));
-      expect(screen.getAllByText('New Product')).toHaveLength(3);
-    } finally {
-      delete host.requestIdleCallback;
-      delete host.cancelIdleCallback;
+  it('is built before any swipe once the app has nothing else to do', () => {
+    renderScreen(Home, { route: 'Home' });
+    expect(screen.queryByText('New Product')).toBeNull();
+    act(runIdle);
+    expect(screen.getAllByText('New Product')).toHaveLength(3);
+  });
+});
+
+describe('Home video playback', () => {
+  type App = ReturnType<typeof renderScreen>;
+  // The platform pagers report the page they settle on; a text on a page finds its pager.
+  const settle = (text: string, position: number) => () =>
+    fireEvent(screen.getAllByText(text)[0]!, 'pageSelected', { nativeEvent: { position } });
+  const videoPage = settle('Exclusive Offers', 1);
+  const feedPage = settle('Exclusive Offers', 0);
+  const pageDown = settle('New Product', 1);
+  const openCart = () =>
+    userEvent.setup().press(screen.getAllByRole('button', { name: 'Cart, 15 items' })[0]!);
+  const goBack = (app: App) => act(() => app.navigation.goBack());
+  const inState = (state: AppStateStatus) => () => appGoes(state);
+
+  it.each<[string, ((app: App) => unknown)[], boolean[]]>([
+    ['the feed page shown: none plays', [], [false, false, false]],
+    ['the video page, first page: only it', [videoPage], [true, false, false]],
+    ['paged down: only the second', [videoPage, pageDown], [false, true, false]],
+    ['back on the feed page: none', [videoPage, pageDown, feedPage], [false, false, false]],
+    ['another screen focused: none', [videoPage, openCart], [false, false, false]],
+    ['back on Home: the page shown again', [videoPage, openCart, goBack], [true, false, false]],
+    ['the app in the background: none', [videoPage, inState('background')], [false, false, false]],
+    [
+      'in front again: the page shown',
+      [videoPage, pageDown, inState('background'), inState('active')],
+      [false, true, false],
+    ],
+  ])('%s', async (_, steps, playing) => {
+    const app = renderScreen(Home, { route: 'Home' });
+    for (const step of steps) {
+      await step(app);
     }
+    expect(players.map((player) => player.playing)).toStrictEqual(playing);
   });
 });

@@ -1,4 +1,6 @@
-import { renderApp, screen, userEvent } from '../../test-utils';
+import { renderScreen } from '../../navigation/testing/renderScreen';
+import { screen, userEvent } from '../../test-utils';
+import { Product } from './Product';
 
 // Section headings are drawn through H2 and the gallery is a Swiper. Each carries a probe
 // here that renders only when its element is made anew, that is, when the section holding
@@ -47,7 +49,7 @@ describe('Product re-renders only what a press changes', () => {
     ['a swatch press', 'Red', ['gallery']],
   ])('%s (%s) draws only its own section again', async (_, control, expected) => {
     const user = userEvent.setup();
-    renderApp({ route: 'Product' });
+    renderScreen(Product, { route: 'Product' });
     mockUpdates.length = 0;
     await user.press(screen.getByRole('button', { name: control }));
     expect([...new Set(mockUpdates)]).toStrictEqual(expected);

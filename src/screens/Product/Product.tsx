@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useState, type ReactNode } from 'react';
 
 import { Icons } from '../../assets';
@@ -15,9 +14,8 @@ import {
   Swiper,
 } from '../../components';
 import { logs } from '../../logging';
-import type { AppNavigationProp } from '../../navigation/types';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme } from '../../theme';
-import { fitContent } from '../../styles/fitContent';
 import {
   description,
   gallery,
@@ -28,6 +26,12 @@ import {
   toggled,
   type Visibility,
 } from './data';
+
+// The gallery's height, and how far down the sheet starts over its lower part.
+const GALLERY_HEIGHT = 500;
+const SHEET_TOP = 300;
+// The colour choices are rounded squares this many points across.
+const SWATCH_SIZE = 48;
 
 type PanelProps = {
   title: string;
@@ -65,7 +69,11 @@ const Panel = memo(function Panel({ title, children }: PanelProps) {
 const Gallery = memo(function Gallery({ selected }: { selected: number }) {
   return (
     <Container noPad style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
-      <Swiper testID="gallery" currentPage={selected} style={{ width: '100%', height: 500 }}>
+      <Swiper
+        testID="gallery"
+        currentPage={selected}
+        style={{ width: '100%', height: GALLERY_HEIGHT }}
+      >
         {Swiper.ProductImages({ images: gallery })}
       </Swiper>
     </Container>
@@ -87,8 +95,8 @@ const Swatches = memo(function Swatches({
           <ColorBlock
             color={colors[picture.swatch]}
             style={{
-              width: theme.radius.xxl,
-              height: theme.radius.xxl,
+              width: SWATCH_SIZE,
+              height: SWATCH_SIZE,
               borderRadius: theme.radius.lg,
             }}
           />
@@ -176,7 +184,7 @@ const Summary = memo(function Summary({ checkout }: { checkout: () => void }) {
 
 const SimilarProducts = memo(function SimilarProducts({ checkout }: { checkout: () => void }) {
   return (
-    <Container style={fitContent}>
+    <Container>
       <Container.Head>
         <H2 accessibilityRole="header">Similar Products</H2>
         <Button accessibilityLabel="More" action={() => logs.info('Similar Product More Clicked')}>
@@ -184,15 +192,7 @@ const SimilarProducts = memo(function SimilarProducts({ checkout }: { checkout: 
         </Button>
       </Container.Head>
       {similarProducts.map((item) => (
-        <ProductCard.Lg
-          key={item.id}
-          title={item.title}
-          category={item.category}
-          desc={item.desc}
-          price={item.price}
-          image={item.image}
-          action={checkout}
-        />
+        <ProductCard.Lg key={item.id} {...item} action={checkout} />
       ))}
     </Container>
   );
@@ -200,14 +200,14 @@ const SimilarProducts = memo(function SimilarProducts({ checkout }: { checkout: 
 
 const HeaderBar = memo(function HeaderBar() {
   return (
-    <Container style={fitContent}>
+    <Container>
       <Container.Header />
     </Container>
   );
 });
 
 export function Product() {
-  const navigation = useNavigation<AppNavigationProp>();
+  const navigation = useAppNavigation();
   const { theme, colors } = useTheme();
   const [selected, setSelected] = useState(0);
   const checkout = useCallback(
@@ -228,11 +228,8 @@ export function Product() {
       <Container
         background={colors.bglight}
         p={theme.space.lg}
-        mt={300}
-        style={[
-          fitContent,
-          { borderTopLeftRadius: theme.radius.xxl, borderTopRightRadius: theme.radius.xxl },
-        ]}
+        mt={SHEET_TOP}
+        style={{ borderTopLeftRadius: theme.radius.xxl, borderTopRightRadius: theme.radius.xxl }}
       >
         <Summary checkout={checkout} />
         <Panel title="Colour">{colourBody}</Panel>

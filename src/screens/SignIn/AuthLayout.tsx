@@ -1,10 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '../../assets';
 import { Button, Container, H1, H2, HelperText, P, TextInput } from '../../components';
 import { logs } from '../../logging';
-import { fitContent } from '../../styles/fitContent';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme } from '../../theme';
 import type { FormField } from './fields';
 import { sheetDrop } from './sheet';
@@ -30,23 +30,25 @@ function Field({ field }: { field: FormField }) {
 
 /** The shared look of the account forms: a white sheet over a grey backdrop. */
 export function AuthLayout({ texts, fields, other, scroll = false }: AuthLayoutProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { theme, colors } = useTheme();
   const { height } = useWindowDimensions();
-  const drop = sheetDrop(height, theme.space.lg);
+  const insets = useSafeAreaInsets();
+  const drop = sheetDrop(height, theme.space.lg, insets.top);
   const home = () => navigation.navigate('Drawer', { screen: 'Home' });
 
   const sheetStyle = {
     marginTop: drop,
     borderTopLeftRadius: theme.radius.xl,
     borderTopRightRadius: theme.radius.xl,
-    // A scrolled sheet grows with its content (the web would hold it to the window and cut
-    // the form off); keep it down to the bottom edge.
-    ...(scroll ? { ...fitContent, minHeight: height - drop } : null),
+    // The white runs on under the home indicator; the form ends above it.
+    paddingBottom: insets.bottom,
+    // A scrolled sheet grows with its content: keep it down to the bottom edge.
+    ...(scroll ? { minHeight: height - drop } : null),
   };
 
   return (
-    <Container noPad scroll={scroll} background={colors.shadow}>
+    <Container noPad scroll={scroll} noInset background={colors.shadow}>
       <Container pt={theme.space.md} background={colors.white} style={sheetStyle}>
         <Container.Head px={theme.reset} mb={theme.space.md}>
           <Button action={home} accessibilityLabel="Close">
@@ -57,8 +59,7 @@ export function AuthLayout({ texts, fields, other, scroll = false }: AuthLayoutP
           {texts.heading}
         </H1>
         {fields.map((field) => (
-          // Each field keeps its own height under the filling sheet.
-          <Container key={field.id} noStyle noPad mb={theme.space.md} style={fitContent}>
+          <Container key={field.id} noStyle noPad mb={theme.space.md}>
             <Field field={field} />
           </Container>
         ))}

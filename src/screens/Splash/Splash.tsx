@@ -1,21 +1,27 @@
-import { CommonActions, NavigationContext, StackActions } from '@react-navigation/native';
-import { useCallback, useContext, useEffect, useState } from 'react';
+import { CommonActions, StackActions } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { ImageBackground } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppInfo } from '../../app/AppInfo';
 import { hideLaunchScreen } from '../../app/launchScreen';
 import { releaseShell } from '../../app/shell';
 import { Images } from '../../assets';
 import { Container, H1 } from '../../components';
+import { useAppNavigationIfHeld } from '../../navigation/useAppNavigation';
 import { useTheme, useTimeout } from '../../theme';
 import { handOverDelay } from './handOverDelay';
 
 export { SPLASH_DELAY } from './handOverDelay';
 
+// How far the title stands above the bottom edge.
+const TITLE_BOTTOM = 12;
+
 export function Splash() {
   const { theme, colors } = useTheme();
-  // Read without useNavigation: outside a navigator the hand-over has nowhere to go.
-  const navigation = useContext(NavigationContext);
+  const { bottom } = useSafeAreaInsets();
+  // Outside a navigator the hand-over has nowhere to go, and nothing happens.
+  const navigation = useAppNavigationIfHeld();
   const handOver = useCallback(() => {
     // Whether or not the picture ever came, the launch screen must not outstay the splash.
     hideLaunchScreen();
@@ -50,7 +56,8 @@ export function Splash() {
               position: 'absolute',
               left: theme.size.xs,
               right: theme.size.xs,
-              bottom: theme.radius.md,
+              // Its gap from the bottom is kept above the home indicator or navigation bar.
+              bottom: TITLE_BOTTOM + bottom,
             }}
           >
             {AppInfo.displayName}
