@@ -63,7 +63,7 @@ export function Drawer(props: DrawerContentComponentProps) {
           ))}
         </Container>
         <Card
-          accessibilityLabel={`${PROFILE.name}, account`}
+          accessibilityLabel={`${PROFILE.name} ${PROFILE.phone}`}
           mt={theme.space.lg}
           style={[fitContent, { width: theme.size.xxl }]}
           action={() => root.navigate('Drawer', { screen: 'Profile' })}

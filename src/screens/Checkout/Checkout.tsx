@@ -48,7 +48,12 @@ export function Checkout() {
           </Container>
         ))}
         <Card style={{ width: theme.size.xxl }}>
-          <HelperText accessibilityRole="header" px={theme.space.md} mb={theme.space.sm}>
+          <HelperText
+            accessibilityRole="header"
+            aria-level={2}
+            px={theme.space.md}
+            mb={theme.space.sm}
+          >
             Summary
           </HelperText>
           {summary.map((row) => (

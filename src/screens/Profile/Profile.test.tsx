@@ -10,10 +10,11 @@ afterEach(() => {
 describe('Profile', () => {
   it('shows the account card and the six entries in order', async () => {
     renderApp({ route: 'Profile' });
-    const card = await screen.findByLabelText('Milo Anders, 555 210 4471');
+    const card = await screen.findByLabelText('Milo Anders 555 210 4471');
     expect(within(card).getByText('Milo Anders')).toBeTruthy();
     expect(within(card).getByText('555 210 4471')).toBeTruthy();
-    expect(within(card).getByRole('image', { name: 'Milo Anders' })).toBeTruthy();
+    // The picture stands beside the name that it shows, so it has no name of its own.
+    expect(within(card).queryAllByRole('image')).toEqual([]);
     const titles = entries.map((entry) => entry.title);
     expect(titles).toEqual([
       'My Orders',
@@ -28,8 +29,11 @@ describe('Profile', () => {
       expect(entry).toHaveProp('accessibilityRole', 'button');
       expect(screen.getByText(title)).toBeOnTheScreen();
       // The arrow is a control of its own beside the entry's, never inside it.
-      expect(within(entry).queryByLabelText(`Open ${title}`)).toBeNull();
-      expect(screen.getByLabelText(`Open ${title}`)).toHaveProp('accessibilityRole', 'button');
+      expect(within(entry).queryByLabelText(`${title} arrow`)).toBeNull();
+      // The arrow does nothing a shopper could want: no name that promises to open anything.
+      const arrow = screen.getByLabelText(`${title} arrow`);
+      expect(arrow).toHaveProp('accessibilityRole', 'button');
+      expect(arrow.props.accessibilityLabel).not.toMatch(/open/i);
     }
   });
 
@@ -37,7 +41,7 @@ describe('Profile', () => {
   // let the entries run over it.
   it('keeps the account card box as tall as the card', async () => {
     renderApp({ route: 'Profile' });
-    const card = await screen.findByLabelText('Milo Anders, 555 210 4471');
+    const card = await screen.findByLabelText('Milo Anders 555 210 4471');
     expect(hostParent(card)).toHaveStyle(fitContent);
   });
 
@@ -47,7 +51,7 @@ describe('Profile', () => {
     ['My Wishlist', 'MyOrders'],
     ['My Offers', 'MyOffers'],
     ['Notifications', 'Notifications'],
-    ['Milo Anders, 555 210 4471', 'Profile'],
+    ['Milo Anders 555 210 4471', 'Profile'],
   ])('pressing "%s" shows %s', async (name, route) => {
     const user = userEvent.setup();
     const { navigation } = renderApp({ route: 'Profile' });
@@ -61,7 +65,7 @@ describe('Profile', () => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       const user = userEvent.setup();
       const { navigation } = renderApp({ route: 'Profile' });
-      await user.press(await screen.findByLabelText(`Open ${title}`));
+      await user.press(await screen.findByLabelText(`${title} arrow`));
       expect(log.mock.calls).toEqual([['']]);
       expect(navigation.getCurrentRoute()?.name).toBe('Profile');
     },

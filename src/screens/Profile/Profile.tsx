@@ -46,13 +46,13 @@ export function Profile() {
       <Container noStyle style={fitContent}>
         <Card
           action={() => navigation.navigate('Drawer', { screen: 'Profile' })}
-          accessibilityLabel={`${account.name}, ${account.phone}`}
+          // Read as shown, so a spoken or voice-control name matches the text on the card.
+          accessibilityLabel={`${account.name} ${account.phone}`}
           style={{ width: theme.size.xxl }}
         >
           <Card.Inline noPad style={{ alignItems: 'center' }}>
             <Card.Image
               source={Images.avatar}
-              accessibilityLabel={account.name}
               style={{ width: 120, height: 120, borderRadius: 120 }}
             />
             <Card noStyle style={{ alignItems: 'flex-end' }}>
@@ -82,7 +82,8 @@ export function Profile() {
               <Container noPad noStyle style={[fitContent, touch.none]}>
                 <H2>{entry.title}</H2>
               </Container>
-              <Button action={onArrow} accessibilityLabel={`Open ${entry.title}`}>
+              {/* It only writes an empty console line: its name promises nothing more. */}
+              <Button action={onArrow} accessibilityLabel={`${entry.title} arrow`}>
                 <Icons.Next />
               </Button>
             </Card.Inline>
