@@ -17,6 +17,7 @@ import { fitContent } from '../styles/fitContent';
 import { useTheme } from '../theme';
 import { drawerMenuMotion } from './drawerMotion';
 import { DrawerItemList, type ItemPress } from './DrawerItemList';
+import { useMenuFocus } from './menuFocus';
 
 export const PROFILE = { name: 'Milo Anders', phone: '555 210 4471' } as const;
 
@@ -28,8 +29,8 @@ export function Drawer(props: DrawerContentComponentProps) {
   const root = useNavigation();
   const progress = useDrawerProgress();
   const motion = useAnimatedStyle(() => drawerMenuMotion(progress.value));
-  // Out of sight while closed, so screen readers (and the browser) skip it too.
-  const closed = useDrawerStatus() === 'closed';
+  // Out of sight while closed, so screen readers and the keyboard skip it too.
+  const reach = useMenuFocus(useDrawerStatus() === 'open');
 
   // Addressed to this drawer by its key, so it is handled here whichever screen is focused.
   const onItemPress = useCallback<ItemPress>(
@@ -42,7 +43,13 @@ export function Drawer(props: DrawerContentComponentProps) {
   );
 
   return (
-    <Animated.ScrollView aria-hidden={closed} style={motion} testID="drawer-menu">
+    <Animated.ScrollView
+      {...reach}
+      role="navigation"
+      aria-label="Menu"
+      style={motion}
+      testID="drawer-menu"
+    >
       <Container>
         <Container mt={theme.space.lg} style={[fitContent, { alignItems: 'flex-end' }]}>
           <Button accessibilityLabel="Close" action={() => navigation.closeDrawer()}>
@@ -62,8 +69,8 @@ export function Drawer(props: DrawerContentComponentProps) {
             />
           ))}
         </Container>
+        {/* Named by the name and number it shows, read as they stand. */}
         <Card
-          accessibilityLabel={`${PROFILE.name} ${PROFILE.phone}`}
           mt={theme.space.lg}
           style={[fitContent, { width: theme.size.xxl }]}
           action={() => root.navigate('Drawer', { screen: 'Profile' })}

@@ -1,4 +1,5 @@
 import { createStackNavigator } from '@react-navigation/stack';
+import type { ReactNode } from 'react';
 
 import { Filters } from '../screens/Filters';
 import { SignIn } from '../screens/SignIn';
@@ -6,15 +7,21 @@ import { SignUp } from '../screens/SignUp';
 import { Splash } from '../screens/Splash';
 import { useTheme } from '../theme';
 import { DrawerNavigators } from './DrawerNavigators';
+import { MainLandmark } from './MainLandmark';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
+
+// The drawer's screens are landmarks of their own, with the menu beside them.
+const renderScreen = ({ route, children }: { route: { name: string }; children: ReactNode }) =>
+  route.name === 'Drawer' ? <>{children}</> : <MainLandmark>{children}</MainLandmark>;
 
 export function StackNavigators() {
   const { colors } = useTheme();
   return (
     <Stack.Navigator
       screenOptions={{ headerShown: false, cardStyle: { backgroundColor: colors.transparent } }}
+      screenLayout={renderScreen}
     >
       <Stack.Screen name="Splash" component={Splash} />
       <Stack.Screen name="SignIn" component={SignIn} />

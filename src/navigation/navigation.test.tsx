@@ -216,7 +216,7 @@ describe('drawer menu', () => {
     const app = renderApp({ route: 'Search' });
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     openDrawer(app);
-    await user.press(menu().getByRole('button', { name: 'Milo Anders 555 210 4471' }));
+    await user.press(menu().getByRole('button', { name: /^Milo Anders/ }));
     expect(current(app)).toBe('Profile');
     expect(stackNames(app)).toStrictEqual(['Drawer']);
     expect(drawerStatus(app)).toBe('closed');

@@ -1,4 +1,5 @@
 import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
+import { View } from 'react-native';
 
 import { Products } from '../../assets';
 import { Icons } from '../../assets/icons';
@@ -7,6 +8,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useForegroundPlayback } from './playback';
 import { Button } from '../Button';
 import { Card } from '../Card';
+import { hiddenFromReaders } from '../hidden';
 import { Container } from '../Container';
 import { H2, H3 } from '../Typography';
 
@@ -35,13 +37,16 @@ export function VideoPage({ video }: { video: VideoSource }) {
     // Sized to the page: the pages on the web are boxes of the pager's size, which a
     // box that only wraps its content would not fill.
     <Container noPad noStyle style={{ width: theme.size.xxl, height: theme.size.xxl }}>
-      <VideoView
-        player={player}
-        contentFit="cover"
-        nativeControls={false}
-        fullscreenOptions={{ enable: true, orientation: 'portrait' }}
-        style={fill}
-      />
+      {/* Muted, looping decoration: screen readers go straight to the offer card. */}
+      <View {...hiddenFromReaders(true)} style={fill}>
+        <VideoView
+          player={player}
+          contentFit="cover"
+          nativeControls={false}
+          fullscreenOptions={{ enable: true, orientation: 'portrait' }}
+          style={fill}
+        />
+      </View>
       <Card
         style={{ position: 'absolute', bottom: theme.reset, left: theme.reset, right: theme.reset }}
       >

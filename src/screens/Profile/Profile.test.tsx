@@ -2,6 +2,9 @@ import { fitContent } from '../../styles/fitContent';
 import { act, hostParent, renderApp, screen, userEvent, within } from '../../test-utils';
 import { entries } from './entries';
 
+// Named by the two lines of text it shows, name first.
+const CARD = /^Milo Anders/;
+
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -10,7 +13,7 @@ afterEach(() => {
 describe('Profile', () => {
   it('shows the account card and the six entries in order', async () => {
     renderApp({ route: 'Profile' });
-    const card = await screen.findByLabelText('Milo Anders 555 210 4471');
+    const card = await screen.findByRole('button', { name: CARD });
     expect(within(card).getByText('Milo Anders')).toBeTruthy();
     expect(within(card).getByText('555 210 4471')).toBeTruthy();
     // The picture stands beside the name that it shows, so it has no name of its own.
@@ -41,21 +44,21 @@ describe('Profile', () => {
   // let the entries run over it.
   it('keeps the account card box as tall as the card', async () => {
     renderApp({ route: 'Profile' });
-    const card = await screen.findByLabelText('Milo Anders 555 210 4471');
+    const card = await screen.findByRole('button', { name: CARD });
     expect(hostParent(card)).toHaveStyle(fitContent);
   });
 
   it.each([
-    ['My Orders', 'MyOrders'],
-    ['My Addresses', 'MyOrders'],
-    ['My Wishlist', 'MyOrders'],
-    ['My Offers', 'MyOffers'],
-    ['Notifications', 'Notifications'],
-    ['Milo Anders 555 210 4471', 'Profile'],
-  ])('pressing "%s" shows %s', async (name, route) => {
+    ['My Orders', 'My Orders', 'MyOrders'],
+    ['My Addresses', 'My Addresses', 'MyOrders'],
+    ['My Wishlist', 'My Wishlist', 'MyOrders'],
+    ['My Offers', 'My Offers', 'MyOffers'],
+    ['Notifications', 'Notifications', 'Notifications'],
+    ['the profile card', CARD, 'Profile'],
+  ])('pressing %s (%p) shows %s', async (_, name, route) => {
     const user = userEvent.setup();
     const { navigation } = renderApp({ route: 'Profile' });
-    await user.press(await screen.findByLabelText(name));
+    await user.press(await screen.findByRole('button', { name }));
     expect(navigation.getCurrentRoute()?.name).toBe(route);
   });
 

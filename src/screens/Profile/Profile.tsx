@@ -44,10 +44,9 @@ export function Profile() {
       <Container.Header />
       {/* Over the filling entry list the web would squeeze the card to nothing. */}
       <Container noStyle style={fitContent}>
+        {/* Named by the name and number it shows, read as they stand. */}
         <Card
           action={() => navigation.navigate('Drawer', { screen: 'Profile' })}
-          // Read as shown, so a spoken or voice-control name matches the text on the card.
-          accessibilityLabel={`${account.name} ${account.phone}`}
           style={{ width: theme.size.xxl }}
         >
           <Card.Inline noPad style={{ alignItems: 'center' }}>
