@@ -19,14 +19,24 @@ type AxeResult = {
   }[];
 };
 
-/** Runs axe-core's default rule set over the page as it stands. */
-export async function audit(page: Page): Promise<Finding[]> {
+/**
+ * Runs axe-core's default rule set over the page as it stands. Under a paused clock (a page
+ * held still) axe's own timers are ticked along by hand, a millisecond at a time.
+ */
+export async function audit(page: Page, { pausedClock = false } = {}): Promise<Finding[]> {
   if (!(await page.evaluate(() => 'axe' in window))) {
     await page.addScriptTag({ path: AXE_SOURCE });
   }
-  const result = (await page.evaluate(
-    'axe.run(document, { resultTypes: ["violations"] })',
-  )) as AxeResult;
+  let done = false;
+  const running = page
+    .evaluate('axe.run(document, { resultTypes: ["violations"] })')
+    .finally(() => {
+      done = true;
+    });
+  while (pausedClock && !done) {
+    await page.clock.runFor(1);
+  }
+  const result = (await running) as AxeResult;
   return result.violations.map((violation) => ({
     rule: violation.id,
     impact: violation.impact ?? 'minor',
