@@ -1,12 +1,15 @@
 import type { ReactNode } from 'react';
 
 import { ThemeProvider } from '../theme/ThemeProvider';
+import { SafeAreaRoot } from './SafeAreaRoot';
 import { StyledThemeBridge } from './StyledThemeBridge';
 
 export function ThemeRoot({ children }: { children?: ReactNode }) {
   return (
-    <ThemeProvider>
-      <StyledThemeBridge>{children}</StyledThemeBridge>
-    </ThemeProvider>
+    <SafeAreaRoot>
+      <ThemeProvider>
+        <StyledThemeBridge>{children}</StyledThemeBridge>
+      </ThemeProvider>
+    </SafeAreaRoot>
   );
 }

@@ -1,5 +1,5 @@
 import { theme } from '../theme/tokens';
-import { luminance, statusBarSettings } from './statusBar';
+import { luminance, statusBarBand, statusBarSettings } from './statusBar';
 
 describe('statusBarSettings', () => {
   it.each([
@@ -38,5 +38,23 @@ describe('statusBarSettings', () => {
     } else {
       expect(value).toBeCloseTo(expected, 5);
     }
+  });
+});
+
+describe('statusBarBand', () => {
+  it.each([
+    ['android', theme.dark, 24, { height: 24, backgroundColor: '#f7f7ff' }],
+    [
+      'android',
+      { ...theme.light, bglight: '#1a1a1a' },
+      48,
+      { height: 48, backgroundColor: '#1a1a1a' },
+    ],
+    ['android', theme.light, 0, null],
+    ['android', undefined, 24, null],
+    ['ios', theme.light, 47, null],
+    ['web', theme.light, 20, null],
+  ])('on %s with %o and a top inset of %i', (platform, colors, top, expected) => {
+    expect(statusBarBand(platform, colors, top)).toStrictEqual(expected);
   });
 });

@@ -47,3 +47,22 @@ export function statusBarSettings(
     ...(background === undefined ? {} : { backgroundColor: background }),
   };
 }
+
+export type StatusBarBand = { height: number; backgroundColor: string };
+
+/**
+ * Android draws the app edge to edge and no longer paints the status bar's background, so
+ * the app paints it: a band as tall as the top inset in `bglight`. iOS hides the bar, and
+ * the web has none.
+ */
+export function statusBarBand(
+  platform: string,
+  colors: ColorRoles | undefined,
+  topInset: number,
+): StatusBarBand | null {
+  const background = colors?.bglight;
+  if (platform !== 'android' || background === undefined || !(topInset > 0)) {
+    return null;
+  }
+  return { height: topInset, backgroundColor: background };
+}

@@ -6,6 +6,7 @@ import {
 import { CommonActions, DrawerActions, useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Images } from '../assets';
 import { Icons } from '../assets/icons';
@@ -25,6 +26,7 @@ export const PROFILE = { name: 'Milo Anders', phone: '555 210 4471' } as const;
 export function Drawer(props: DrawerContentComponentProps) {
   const { navigation, state } = props;
   const { theme, colors } = useTheme();
+  const insets = useSafeAreaInsets();
   // The route-typed navigation of the stack entry that holds this drawer.
   const root = useNavigation();
   const progress = useDrawerProgress();
@@ -50,7 +52,8 @@ export function Drawer(props: DrawerContentComponentProps) {
       style={motion}
       testID="drawer-menu"
     >
-      <Container>
+      {/* The menu's own spacing starts below the status bar and ends above the home indicator. */}
+      <Container pt={insets.top} pb={insets.bottom}>
         <Container mt={theme.space.lg} style={[fitContent, { alignItems: 'flex-end' }]}>
           <Button accessibilityLabel="Close" action={() => navigation.closeDrawer()}>
             <Icons.Cross />

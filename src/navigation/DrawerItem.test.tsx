@@ -1,8 +1,10 @@
 import { DrawerActions, createNavigationContainerRef } from '@react-navigation/native';
 import { Profiler, useEffect } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { useTheme, type ThemeContextValue } from '../theme';
 import { act, renderWithTheme } from '../test-utils';
+import { DrawerItem } from './DrawerItem';
 import { linking } from './linking';
 import { Routes } from './Routes';
 import type { RootStackParamList } from './types';
@@ -116,3 +118,25 @@ describe('menu entries render only when what they show changes', () => {
     ]);
   });
 });
+
+describe('menu entry label', () => {
+  it('takes its weight from the bold family alone, so Android finds the shipped face', () => {
+    const { getByText } = renderWithTheme(<DrawerEntry />);
+    const style = StyleSheet.flatten(getByText('Home').props.style);
+    expect(style.fontFamily).toBe('Asap-Bold');
+    expect(style).not.toHaveProperty('fontWeight');
+  });
+});
+
+function DrawerEntry() {
+  const { colors, theme } = useTheme();
+  return (
+    <DrawerItem
+      focused={false}
+      label="Home"
+      onPress={() => undefined}
+      colors={colors}
+      theme={theme}
+    />
+  );
+}

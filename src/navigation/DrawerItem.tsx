@@ -30,12 +30,12 @@ export const DrawerItem = memo(function DrawerItem({
       onPress={onPress}
       style={{ marginBottom: theme.space.sm }}
     >
+      {/* The bold face is its own family: a fontWeight on top would send Android looking
+          for a bold variant of "Asap-Bold" that does not exist, and it falls back to the
+          system font. */}
       <H2
         color={focused ? colors.primary : colors.dark}
-        style={{
-          fontFamily: theme.typography.HeadingFontFamily,
-          fontWeight: theme.typography.bold,
-        }}
+        style={{ fontFamily: theme.typography.HeadingFontFamily }}
       >
         {label}
       </H2>

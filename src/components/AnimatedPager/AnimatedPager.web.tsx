@@ -19,6 +19,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import type { PagerViewOnPageSelectedEvent } from 'react-native-pager-view';
+
 import { clampPage, keyStep, settlePage } from './pageMath';
 import type { AnimatedPagerProps } from './types';
 
@@ -40,6 +42,7 @@ function AnimatedPagerWeb({
   style,
   children,
   onLayout,
+  onPageSelected,
   ...rest
 }: AnimatedPagerProps) {
   const vertical = orientation === 'vertical';
@@ -50,6 +53,8 @@ function AnimatedPagerWeb({
   // Read by the page operations, which may run before the first layout; the
   // layout effect brings it up to date before any caller's effect runs.
   const live = useRef({ count: 0, size, vertical, page: 0 });
+  // The page last reported through onPageSelected, as the platform pager reports it.
+  const selected = useRef(0);
   useLayoutEffect(() => {
     live.current.count = pages.length;
     live.current.size = size;
@@ -105,6 +110,14 @@ function AnimatedPagerWeb({
           const step = vertical ? size.height : size.width;
           if (step > 0) {
             live.current.page = Math.round((vertical ? contentOffset.y : contentOffset.x) / step);
+            const shown = clampPage(live.current.page, pages.length);
+            if (shown !== null && shown !== selected.current) {
+              selected.current = shown;
+              // Only the position is read from the event; the web has no native one to pass.
+              onPageSelected?.({
+                nativeEvent: { position: shown },
+              } as PagerViewOnPageSelectedEvent);
+            }
           }
         }}
         style={StyleSheet.absoluteFill}

@@ -6,6 +6,7 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../theme/ThemeProvider';
 import { containerStyle, type ContainerLayoutProps } from './containerStyle';
@@ -19,9 +20,11 @@ export type ContainerProps = ContainerLayoutProps &
 
 export function Container(props: ContainerProps) {
   const { theme, colors } = useTheme();
-  const { base, grid, content } = containerStyle(props, theme, colors);
+  const { bottom } = useSafeAreaInsets();
+  const { base, grid, content } = containerStyle(props, theme, colors, bottom);
   const {
     scroll,
+    noInset: _noInset,
     grid: _grid,
     noStyle: _noStyle,
     height: _height,

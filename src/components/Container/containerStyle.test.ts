@@ -44,6 +44,16 @@ describe('containerStyle', () => {
     expect(containerStyle(props, tokens, theme.light)).toStrictEqual({ base, grid, content });
   });
 
+  // A home indicator 34 high: only the end of scrolled content makes room for it.
+  it.each<[string, ContainerLayoutProps, object]>([
+    ['scroll', { scroll: true }, { paddingBottom: 34 }],
+    ['grid with scroll', { grid: true, scroll: true }, { ...gridLayout, paddingBottom: 34 }],
+    ['scroll with noInset', { scroll: true, noInset: true }, {}],
+    ['a box that does not scroll', { p: '5%' }, {}],
+  ])('%s over a bottom inset', (_, props, content) => {
+    expect(containerStyle(props, tokens, theme.light, 34).content).toStrictEqual(content);
+  });
+
   it('lays the grid out in wrapping rows, centred, spread apart', () => {
     expect(gridLayout).toStrictEqual({
       flexDirection: 'row',

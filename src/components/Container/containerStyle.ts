@@ -7,6 +7,8 @@ type Flag = SpacingProps['noPad'];
 
 export type ContainerLayoutProps = SpacingProps & {
   scroll?: Flag;
+  /** A scroll box that stops short of the bottom edge: what stands below it keeps clear of the bars. */
+  noInset?: Flag;
   grid?: Flag;
   noStyle?: Flag;
   height?: Length | null;
@@ -31,17 +33,23 @@ export type ContainerStyle = {
   base: ContainerBaseStyle;
   /** On the element itself: the grid only when it does not scroll. */
   grid: typeof gridLayout | Record<string, never>;
-  /** On a scroll box's content: the grid only when it scrolls. */
-  content: typeof gridLayout | Record<string, never>;
+  /** On a scroll box's content: the grid only when it scrolls, and room at its end. */
+  content: Partial<typeof gridLayout> & { paddingBottom?: number };
 };
 
+/**
+ * `bottomInset` is the height of the home indicator or navigation bar: the end of scrolled
+ * content stops above it, while the box itself runs on under the bar.
+ */
 export function containerStyle(
   props: ContainerLayoutProps,
   theme: ThemeTokens,
   colors: ColorRoles,
+  bottomInset = 0,
 ): ContainerStyle {
   const scroll = isSet(props.scroll);
   const grid = isSet(props.grid);
+  const end = scroll && !isSet(props.noInset) && bottomInset > 0 ? bottomInset : 0;
   return {
     base: {
       ...resolveSpace(props, null, theme),
@@ -50,6 +58,9 @@ export function containerStyle(
       backgroundColor: props.background ?? colors.transparent,
     },
     grid: grid && !scroll ? gridLayout : {},
-    content: grid && scroll ? gridLayout : {},
+    content: {
+      ...(grid && scroll ? gridLayout : {}),
+      ...(end > 0 ? { paddingBottom: end } : {}),
+    },
   };
 }

@@ -2,8 +2,8 @@ import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { theme } from '../../theme/tokens';
-import { act, hostParent, renderApp, screen, userEvent, within } from '../../test-utils';
-import { playsIn } from './playback';
+import { act, fireEvent, hostParent, renderApp, screen, userEvent, within } from '../../test-utils';
+import { playingPage, playsIn, type FeedView } from './playback';
 import type { VideoRecord } from './Video';
 
 jest.mock('expo-video', () => jest.requireActual('./testing/expoVideo'));
@@ -69,16 +69,26 @@ describe('Video', () => {
     }
   });
 
-  it('plays once shown and holds still while the app is in the background or inactive', () => {
+  it('plays the page shown, and nothing while the app is in the background or inactive', () => {
     renderApp({ route: 'Home' });
-    expect(players.map((player) => player.playing)).toStrictEqual([true, true, true]);
+    expect(players.map((player) => player.playing)).toStrictEqual([true, false, false]);
 
     appGoes('background');
     expect(players.some((player) => player.playing)).toBe(false);
     appGoes('active');
-    expect(players.every((player) => player.playing)).toBe(true);
+    expect(players.map((player) => player.playing)).toStrictEqual([true, false, false]);
     appGoes('inactive');
     expect(players.some((player) => player.playing)).toBe(false);
+  });
+
+  it('a page without a clip still shows its offer card, and the next page plays when shown', () => {
+    mockVideos = [{ id: 4, video: null }, ...mockFeed.slice(1)];
+    renderApp({ route: 'Home' });
+    expect(screen.getAllByText('New Product')).toHaveLength(3);
+    fireEvent(screen.getAllByText('New Product')[0]!, 'pageSelected', {
+      nativeEvent: { position: 1 },
+    });
+    expect(players.map((player) => player.playing)).toStrictEqual([false, true, false]);
   });
 
   it.each([0, 2])('the button on page %i opens the product page', async (page) => {
@@ -112,6 +122,21 @@ describe('Video', () => {
     expect(views()).toHaveLength(0);
     expect(screen.queryByText('New Product')).toBeNull();
     expect(screen.getByRole('button', { name: 'Open menu' })).toBeOnTheScreen();
+  });
+});
+
+describe('playingPage', () => {
+  const seen = { shown: true, focused: true, appState: 'active', page: 2 } as const;
+
+  it.each<[string, Partial<FeedView>, number | null]>([
+    ['the feed on screen, focused, in front', {}, 2],
+    ['the feed paged out of sight', { shown: false }, null],
+    ['another screen focused', { focused: false }, null],
+    ['the app in the background', { appState: 'background' }, null],
+    ['the app inactive', { appState: 'inactive' }, null],
+    ['an app state not yet known', { appState: null }, 2],
+  ])('%s → %p', (_, change, expected) => {
+    expect(playingPage({ ...seen, ...change })).toBe(expected);
   });
 });
 

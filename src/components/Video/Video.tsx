@@ -1,17 +1,26 @@
+import { useIsFocused } from '@react-navigation/native';
 import type { VideoSource } from 'expo-video';
+import { useState } from 'react';
 
 import { useTheme } from '../../theme';
 import { Container } from '../Container';
 import { Swiper } from '../Swiper';
+import { playingPage, useAppState } from './playback';
 import { VideoPage } from './VideoPage';
 
 export type VideoRecord = { id: number; video: VideoSource };
 
-export type VideoProps = { videos: readonly VideoRecord[] };
+export type VideoProps = {
+  videos: readonly VideoRecord[];
+  /** Whether the feed is on screen; a screen that pages it out of sight says so. */
+  shown?: boolean;
+};
 
 /** The vertical product video feed, one clip per page, with the header bar floating above. */
-export function Video({ videos }: VideoProps) {
+export function Video({ videos, shown = true }: VideoProps) {
   const { theme } = useTheme();
+  const [page, setPage] = useState(0);
+  const playing = playingPage({ shown, focused: useIsFocused(), appState: useAppState(), page });
   return (
     <Container noPad>
       <Container
@@ -25,9 +34,13 @@ export function Video({ videos }: VideoProps) {
       >
         <Container.Header />
       </Container>
-      <Swiper orientation="vertical" style={{ width: theme.size.xxl, height: theme.size.xxl }}>
-        {videos.map(({ id, video }) => (
-          <VideoPage key={id} video={video} />
+      <Swiper
+        orientation="vertical"
+        onPageSelected={(event) => setPage(event.nativeEvent.position)}
+        style={{ width: theme.size.xxl, height: theme.size.xxl }}
+      >
+        {videos.map(({ id, video }, index) => (
+          <VideoPage key={id} video={video} playing={index === playing} />
         ))}
       </Swiper>
     </Container>

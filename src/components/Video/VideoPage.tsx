@@ -1,11 +1,13 @@
 import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
+import { useRef } from 'react';
 import { View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Products } from '../../assets';
 import { Icons } from '../../assets/icons';
 import { useTheme } from '../../theme';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { useForegroundPlayback } from './playback';
+import { usePlayback } from './playback';
 import { Button } from '../Button';
 import { Card } from '../Card';
 import { hiddenFromReaders } from '../hidden';
@@ -14,16 +16,24 @@ import { H2, H3 } from '../Typography';
 
 export const OFFER = { title: 'New Product', price: '₹ 459' } as const;
 
+export type VideoPageProps = {
+  video: VideoSource;
+  /** Whether this page's clip runs; otherwise it holds still where it is. */
+  playing: boolean;
+};
+
 /** One page of the feed: a muted, looping clip under the offer card. */
-export function VideoPage({ video }: { video: VideoSource }) {
+export function VideoPage({ video, playing }: VideoPageProps) {
   const { theme } = useTheme();
+  const { bottom } = useSafeAreaInsets();
   const navigation = useAppNavigation();
   const player = useVideoPlayer(video, (created) => {
     created.muted = true;
     created.loop = true;
     created.staysActiveInBackground = false;
   });
-  useForegroundPlayback(player);
+  const view = useRef<VideoView>(null);
+  usePlayback(player, playing, view);
 
   const fill = {
     position: 'absolute',
@@ -37,9 +47,11 @@ export function VideoPage({ video }: { video: VideoSource }) {
     // Sized to the page: the pages on the web are boxes of the pager's size, which a
     // box that only wraps its content would not fill.
     <Container noPad noStyle style={{ width: theme.size.xxl, height: theme.size.xxl }}>
+      {/* The clip runs on under the system bars; the card stands above the home indicator. */}
       {/* Muted, looping decoration: screen readers go straight to the offer card. */}
       <View {...hiddenFromReaders(true)} style={fill}>
         <VideoView
+          ref={view}
           player={player}
           contentFit="cover"
           nativeControls={false}
@@ -47,9 +59,7 @@ export function VideoPage({ video }: { video: VideoSource }) {
           style={fill}
         />
       </View>
-      <Card
-        style={{ position: 'absolute', bottom: theme.reset, left: theme.reset, right: theme.reset }}
-      >
+      <Card style={{ position: 'absolute', bottom, left: theme.reset, right: theme.reset }}>
         <Card.Inline>
           <Card.Image source={Products.shirt} style={{ width: 60, height: 60 }} />
           <Card noStyle noPad>

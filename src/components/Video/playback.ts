@@ -1,29 +1,58 @@
-import { useEffect } from 'react';
+import { useEffect, useState, type RefObject } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-type Playable = { play(): void; pause(): void };
+import { startPlayer, type Playable, type PlayerView } from './startPlayer';
 
 /** The feed plays only while the app is in front; an unknown state counts as in front. */
 export function playsIn(state: AppStateStatus | null | undefined): boolean {
   return state !== 'background' && state !== 'inactive';
 }
 
+/** What decides which clip of the feed plays. */
+export type FeedView = {
+  /** Whether the feed is on screen; the screen holding it may be showing another page. */
+  shown: boolean;
+  /** Whether the screen holding the feed is the focused one. */
+  focused: boolean;
+  appState: AppStateStatus | null | undefined;
+  /** The page the feed's pager shows. */
+  page: number;
+};
+
 /**
- * Starts the player once its view is mounted (a browser ignores play() before
- * there is a video element), and holds it paused while the app is in the
- * background or inactive, where the player would otherwise keep going.
+ * The one page whose clip plays, or null for none: only a clip a person can see runs, so
+ * that a phone never decodes a video nobody watches.
  */
-export function useForegroundPlayback(player: Playable): void {
+export function playingPage({ shown, focused, appState, page }: FeedView): number | null {
+  return shown && focused && playsIn(appState) ? page : null;
+}
+
+/** The app's state (active, inactive, background), following its changes. */
+export function useAppState(): AppStateStatus | null {
+  const [state, setState] = useState<AppStateStatus | null>(AppState.currentState);
   useEffect(() => {
-    const follow = (state: AppStateStatus | null | undefined) => {
-      if (playsIn(state)) {
-        player.play();
-      } else {
-        player.pause();
-      }
-    };
-    follow(AppState.currentState);
-    const subscription = AppState.addEventListener('change', follow);
+    const subscription = AppState.addEventListener('change', setState);
+    // It may have changed between the render and this subscription.
+    setState(AppState.currentState);
     return () => subscription.remove();
-  }, [player]);
+  }, []);
+  return state;
+}
+
+/**
+ * Plays or pauses the player as `playing` says. It runs once the view is mounted, as a
+ * browser ignores play() before there is a video element; a pause leaves the clip where it is.
+ */
+export function usePlayback(
+  player: Playable,
+  playing: boolean,
+  view: RefObject<PlayerView | null>,
+): void {
+  useEffect(() => {
+    if (playing) {
+      startPlayer(player, view.current);
+    } else {
+      player.pause();
+    }
+  }, [player, playing, view]);
 }

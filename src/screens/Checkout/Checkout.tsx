@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '../../assets';
 import {
@@ -22,6 +23,7 @@ import { addressRows, cartLines, summary } from './data';
 export function Checkout() {
   const navigation = useNavigation<AppNavigationProp>();
   const { theme, colors } = useTheme();
+  const { bottom } = useSafeAreaInsets();
   return (
     <Container noPad background={colors.bglight}>
       <Container.Head pt={theme.space.xl} pb={theme.space.sm}>
@@ -30,7 +32,7 @@ export function Checkout() {
           <Icons.Cross />
         </Button>
       </Container.Head>
-      <Container scroll>
+      <Container scroll noInset>
         {cartLines.map((line) => (
           <Product.Cart
             key={line.id}
@@ -64,7 +66,8 @@ export function Checkout() {
           ))}
         </Card>
       </Container>
-      <Container noStyle py={theme.space.md} style={fitContent}>
+      {/* The button keeps its own spacing above the home indicator or navigation bar. */}
+      <Container noStyle py={theme.space.md} mb={bottom} style={fitContent}>
         <Button
           btn
           background={colors.primary}

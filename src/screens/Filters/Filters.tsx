@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '../../assets';
 import { Button, Container, H1, H2, ListWrapper } from '../../components';
@@ -10,6 +11,7 @@ import { filterRows } from './data';
 export function Filters() {
   const navigation = useNavigation();
   const { theme, colors } = useTheme();
+  const { bottom } = useSafeAreaInsets();
   return (
     <Container noPad background={colors.bglight}>
       <Container.Head pt={theme.space.xl} pb={theme.space.sm}>
@@ -18,7 +20,7 @@ export function Filters() {
           <Icons.Cross />
         </Button>
       </Container.Head>
-      <Container scroll>
+      <Container scroll noInset>
         {filterRows.map((row) => (
           <Container key={row.id} noPad noStyle style={fitContent}>
             <ListWrapper
@@ -29,7 +31,8 @@ export function Filters() {
           </Container>
         ))}
       </Container>
-      <Container noStyle py={theme.space.md} style={fitContent}>
+      {/* The button keeps its own spacing above the home indicator or navigation bar. */}
+      <Container noStyle py={theme.space.md} mb={bottom} style={fitContent}>
         <Button
           btn
           background={colors.primary}

@@ -1,12 +1,19 @@
+import { AppState, type AppStateStatus } from 'react-native';
+
 import { logs } from '../../logging';
-import { renderApp, screen, userEvent } from '../../test-utils';
+import { act, fireEvent, renderApp, screen, userEvent } from '../../test-utils';
 
 jest.mock('../../logging/logs');
 
 const info = jest.mocked(logs.info);
 
+const { players } =
+  jest.requireMock<typeof import('../../components/Video/testing/expoVideo')>('expo-video');
+
 beforeEach(() => {
   info.mockClear();
+  players.length = 0;
+  jest.mocked(AppState.addEventListener).mockClear();
 });
 
 type Target = { route: string } | { log: string };
@@ -76,5 +83,44 @@ describe('Home', () => {
   it('holds the video feed as its second page, one offer card per clip', () => {
     renderApp({ route: 'Home' });
     expect(screen.getAllByText('New Product')).toHaveLength(3);
+  });
+});
+
+describe('Home video playback', () => {
+  type App = ReturnType<typeof renderApp>;
+  // The platform pagers report the page they settle on; a text on a page finds its pager.
+  const settle = (text: string, position: number) => () =>
+    fireEvent(screen.getAllByText(text)[0]!, 'pageSelected', { nativeEvent: { position } });
+  const videoPage = settle('Exclusive Offers', 1);
+  const feedPage = settle('Exclusive Offers', 0);
+  const pageDown = settle('New Product', 1);
+  const openCart = () =>
+    userEvent.setup().press(screen.getAllByRole('button', { name: 'Cart, 15 items' })[0]!);
+  const goBack = (app: App) => act(() => app.navigation.goBack());
+  const appGoes = (state: AppStateStatus) => () => {
+    for (const [, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
+      act(() => (listener as (next: AppStateStatus) => void)(state));
+    }
+  };
+
+  it.each<[string, ((app: App) => unknown)[], boolean[]]>([
+    ['the feed page shown: none plays', [], [false, false, false]],
+    ['the video page, first page: only it', [videoPage], [true, false, false]],
+    ['paged down: only the second', [videoPage, pageDown], [false, true, false]],
+    ['back on the feed page: none', [videoPage, pageDown, feedPage], [false, false, false]],
+    ['another screen focused: none', [videoPage, openCart], [false, false, false]],
+    ['back on Home: the page shown again', [videoPage, openCart, goBack], [true, false, false]],
+    ['the app in the background: none', [videoPage, appGoes('background')], [false, false, false]],
+    [
+      'in front again: the page shown',
+      [videoPage, pageDown, appGoes('background'), appGoes('active')],
+      [false, true, false],
+    ],
+  ])('%s', async (_, steps, playing) => {
+    const app = renderApp({ route: 'Home' });
+    for (const step of steps) {
+      await step(app);
+    }
+    expect(players.map((player) => player.playing)).toStrictEqual(playing);
   });
 });

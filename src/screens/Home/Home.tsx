@@ -1,4 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
+import { useState } from 'react';
 
 import { Icons } from '../../assets';
 import {
@@ -25,16 +26,23 @@ const bannerHeight = 150;
 // Banners are four fifths of the screen wide: centred, they leave even gutters.
 const centred = { alignItems: 'center' } as const;
 
+// The second page of the screen's pager holds the video feed.
+const VIDEO_PAGE = 1;
+
 export function Home() {
   const navigation = useNavigation<AppNavigationProp>();
   const { theme, colors } = useTheme();
+  const [page, setPage] = useState(0);
   const openProducts = () => navigation.navigate('Drawer', { screen: 'Products' });
   const openCheckout = () => navigation.navigate('Drawer', { screen: 'Checkout' });
   const openProduct = () => navigation.navigate('Product');
   const searchBanner = () => logs.info('Search Banner Clicked');
 
   return (
-    <Swiper style={{ width: theme.size.xxl, height: theme.size.xxl }}>
+    <Swiper
+      onPageSelected={(event) => setPage(event.nativeEvent.position)}
+      style={{ width: theme.size.xxl, height: theme.size.xxl }}
+    >
       <Container key="feed" background={colors.bglight}>
         <Container.Header />
         <Container scroll noPad>
@@ -130,7 +138,7 @@ export function Home() {
           </Button>
         </Container>
       </Container>
-      <Video key="videos" videos={feedVideos} />
+      <Video key="videos" videos={feedVideos} shown={page === VIDEO_PAGE} />
     </Swiper>
   );
 }

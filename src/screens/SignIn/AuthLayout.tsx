@@ -1,5 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '../../assets';
 import { Button, Container, H1, H2, HelperText, P, TextInput } from '../../components';
@@ -37,20 +38,23 @@ export function AuthLayout({ texts, fields, other, scroll = false }: AuthLayoutP
   const navigation = useNavigation();
   const { theme, colors } = useTheme();
   const { height } = useWindowDimensions();
-  const drop = sheetDrop(height, theme.space.lg);
+  const insets = useSafeAreaInsets();
+  const drop = sheetDrop(height, theme.space.lg, insets.top);
   const home = () => navigation.navigate('Drawer', { screen: 'Home' });
 
   const sheetStyle = {
     marginTop: drop,
     borderTopLeftRadius: theme.radius.xl,
     borderTopRightRadius: theme.radius.xl,
+    // The white runs on under the home indicator; the form ends above it.
+    paddingBottom: insets.bottom,
     // A scrolled sheet grows with its content (the web would hold it to the window and cut
     // the form off); keep it down to the bottom edge.
     ...(scroll ? { ...fitContent, minHeight: height - drop } : null),
   };
 
   return (
-    <Container noPad scroll={scroll} background={colors.shadow}>
+    <Container noPad scroll={scroll} noInset background={colors.shadow}>
       <Container pt={theme.space.md} background={colors.white} style={sheetStyle}>
         <Container.Head px={theme.reset} mb={theme.space.md}>
           <Button action={home} accessibilityLabel="Close">

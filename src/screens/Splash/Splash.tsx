@@ -1,6 +1,7 @@
 import { NavigationContext, StackActions } from '@react-navigation/native';
 import { useCallback, useContext } from 'react';
 import { ImageBackground } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppInfo } from '../../app/AppInfo';
 import { Images } from '../../assets';
@@ -11,6 +12,7 @@ export const SPLASH_DELAY = 1500;
 
 export function Splash() {
   const { theme, colors } = useTheme();
+  const { bottom } = useSafeAreaInsets();
   // Read without useNavigation: outside a navigator the hand-over has nowhere to go.
   const navigation = useContext(NavigationContext);
   const handOver = useCallback(() => {
@@ -33,7 +35,8 @@ export function Splash() {
               position: 'absolute',
               left: theme.size.xs,
               right: theme.size.xs,
-              bottom: theme.radius.md,
+              // Its gap from the bottom is kept above the home indicator or navigation bar.
+              bottom: theme.radius.md + bottom,
             }}
           >
             {AppInfo.displayName}
