@@ -98,6 +98,10 @@ export async function launchBrowser(): Promise<Browser> {
       '--no-first-run',
       '--disable-quic',
       '--autoplay-policy=no-user-gesture-required',
+      // A sideways touch swipe would otherwise be the browser's own back gesture, which
+      // leaves the page for the previous entry (about:blank in a fresh tab).
+      '--disable-features=OverscrollHistoryNavigation',
+      '--overscroll-history-navigation=0',
     ],
   });
 }
