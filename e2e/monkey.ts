@@ -288,9 +288,18 @@ export async function runMonkey(browser: Browser, options: MonkeyOptions): Promi
           }
           break;
         }
-        case 'back':
+        case 'back': {
+          // The tab's own first entry (about:blank) lies before the app's: going back there
+          // would be the monkey leaving, not the app.
+          const history = await cdp.send('Page.getNavigationHistory');
+          const first = history.entries.findIndex((entry) => entry.url.startsWith(origin));
+          if (history.currentIndex <= first) {
+            what = 'back: at the first entry of the app';
+            break;
+          }
           await page.goBack({ waitUntil: 'commit' }).catch(() => null);
           break;
+        }
         case 'jump': {
           const path = pick(ROUTES);
           what = `jump to ${path}`;
