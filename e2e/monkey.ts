@@ -1,6 +1,9 @@
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
 import type { Browser, CDPSession, Page } from 'playwright-core';
 
-import { openPhone, PHONE, THEME_STORAGE_KEY } from './harness';
+import { ARTIFACTS, openPhone, PHONE, THEME_STORAGE_KEY } from './harness';
 
 /** Every address of the app, for jumps by address. */
 export const ROUTES = [
@@ -238,9 +241,10 @@ export async function runMonkey(browser: Browser, options: MonkeyOptions): Promi
   const started = Date.now();
   const cdp = await context.newCDPSession(page);
 
+  let shot = '';
   const fail = (index: number, why: string): never => {
     throw new MonkeyFault(
-      `monkey fault at event ${index} of ${events} (seed ${seed}): ${why}\nlast events:\n  ${recent.join('\n  ')}`,
+      `monkey fault at event ${index} of ${events} (seed ${seed}): ${why}\nlast events:\n  ${recent.join('\n  ')}${shot}`,
     );
   };
 
@@ -334,6 +338,12 @@ export async function runMonkey(browser: Browser, options: MonkeyOptions): Promi
         lookedAt = now;
         blankSince = shown ? null : (blankSince ?? now);
         if (blankSince !== null && now - blankSince > BLANK_LIMIT_MS) {
+          mkdirSync(ARTIFACTS, { recursive: true });
+          const file = join(ARTIFACTS, `monkey-${seed}-${index}.png`);
+          await page.screenshot({ path: file }).then(
+            () => (shot = `\nscreen: ${file}`),
+            () => undefined,
+          );
           fail(index, `the screen has shown nothing for ${now - blankSince} ms`);
         }
       }
