@@ -28,7 +28,15 @@ export const palette = {
   sky: '#dceaf8',
   butter: '#fbf0d2',
   blush: '#fbe0e6',
+  // The shop sign's green-blue, behind the app's mark wherever it stands alone.
+  sign: '#2f5d62',
 };
+
+/** Four-pointed twinkle centred on (x, y). */
+export function sparkle(x, y, r, colour, opacity = 1) {
+  const k = r * 0.28;
+  return `<path d="M${x},${y - r} Q${x + k},${y - k} ${x + r},${y} Q${x + k},${y + k} ${x},${y + r} Q${x - k},${y + k} ${x - r},${y} Q${x - k},${y - k} ${x},${y - r} Z" fill="${colour}" opacity="${opacity}"/>`;
+}
 
 /** Soft contact shadow under an object standing on the ground. */
 export function groundShadow(cx, cy, rx, ry, colour = '#000', opacity = 0.14) {
@@ -255,5 +263,42 @@ export function person(id, skin = '#f2c29b', hair = '#3b2a26', top = '#5aa9a0') 
   <path d="M102,132 C112,142 128,142 138,132" stroke="#b5524f" stroke-width="4" stroke-linecap="round" fill="#fff"/>
   <ellipse cx="84" cy="122" rx="9" ry="6" fill="#f28b8b" opacity="0.4"/>
   <ellipse cx="156" cy="122" rx="9" ry="6" fill="#f28b8b" opacity="0.4"/>
+</g>`;
+}
+
+// The app's mark, the shop sign's bag between two twinkles; box 600 x 600, every
+// stroke within 290 of the centre. The monogram and eyelets are cut through, so
+// the mark stands on any background; `solid` draws it in one colour for
+// silhouettes that the platform tints.
+export function shopMark(id, { solid } = {}) {
+  const bag =
+    'M188,226 L412,226 Q440,226 443,254 L474,488 Q478,516 450,516 L150,516 Q122,516 126,488 L157,254 Q160,226 188,226 Z';
+  // The cord runs over the bag into its eyelets, so the two read as a carrier bag.
+  const handle = 'M240,270 C236,118 364,118 360,270';
+  const cuts = `<circle cx="240" cy="270" r="16"/><circle cx="360" cy="270" r="16"/>
+    <path d="M222,330 L268,330 L300,420 L332,330 L378,330 L326,470 L274,470 Z" stroke="#000" stroke-width="8" stroke-linejoin="round"/>`;
+  const gold = solid ?? `url(#${id}-gold)`;
+  const deep = solid ?? '#c48a34';
+  const light = solid ?? '#f8dd9a';
+  return `<g>
+  <defs>
+    <linearGradient id="${id}-gold" x1="0" y1="0" x2="1" y2="1">
+      <stop offset="0" stop-color="#f9e0a0"/>
+      <stop offset="0.5" stop-color="${palette.gold}"/>
+      <stop offset="1" stop-color="#cc913a"/>
+    </linearGradient>
+    <mask id="${id}-cut" maskUnits="userSpaceOnUse" x="0" y="0" width="600" height="600">
+      <rect width="600" height="600" fill="#fff"/>
+      <g fill="#000">${cuts}</g>
+    </mask>
+  </defs>
+  <g mask="url(#${id}-cut)">
+    <path d="${bag}" fill="${gold}"/>
+    ${solid ? '' : `<path d="M172,262 L152,476" stroke="#fff" stroke-width="14" stroke-linecap="round" opacity="0.35"/>`}
+  </g>
+  <path d="${handle}" stroke="${deep}" stroke-width="20" stroke-linecap="round" fill="none"/>
+  ${sparkle(92, 232, 44, light)}
+  ${sparkle(504, 140, 28, light)}
+  <circle cx="520" cy="440" r="11" fill="${light}"/>
 </g>`;
 }

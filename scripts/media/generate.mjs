@@ -107,6 +107,27 @@ async function writePicture(set, key, [w, h], draw) {
   };
 }
 
+// The icon and launch pictures are read by the native build (app.json), not by the
+// app, so they stand outside the catalogue's sets and keep their full size.
+async function writeAppPicture(key) {
+  const e = catalogue.app[key];
+  const path = join(assetsDir, e.file);
+  const [w, h] = e.size;
+  let img = sharp(Buffer.from(scenes.appIconScene(key, w, h)));
+  // The stores refuse a square app icon with any transparency.
+  if (!e.alpha) img = img.removeAlpha();
+  mkdirSync(dirname(path), { recursive: true });
+  await img
+    .png({ palette: true, colours: 256, dither: 0.6, effort: 10, compressionLevel: 9 })
+    .toFile(path);
+  return {
+    file: e.file,
+    size: `${w}x${h}`,
+    bytes: statSync(path).size,
+    max: catalogue.budgets.pictureBytes,
+  };
+}
+
 async function writeVideo(set, key) {
   const e = entry(set, key);
   const [w, h] = scenes.videoSize;
@@ -172,13 +193,16 @@ try {
   for (const [set, key, size, draw] of pictures) {
     if (wanted(key)) rows.push(await writePicture(set, key, size, draw));
   }
+  for (const key of Object.keys(catalogue.app)) {
+    if (wanted(key)) rows.push(await writeAppPicture(key));
+  }
   for (const [set, key] of videos) {
     if (wanted(key)) rows.push(await writeVideo(set, key));
   }
   for (const r of rows) {
     const flag = r.bytes > r.max ? '  OVER BUDGET' : '';
     console.log(
-      `${r.file.padEnd(24)} ${r.size.padEnd(14)} ${(r.bytes / 1024).toFixed(1).padStart(7)} KB${flag}`,
+      `${r.file.padEnd(28)} ${r.size.padEnd(14)} ${(r.bytes / 1024).toFixed(1).padStart(7)} KB${flag}`,
     );
   }
   const over = rows.filter((r) => r.bytes > r.max);

@@ -10,7 +10,9 @@ import {
   perfume,
   person,
   shoeColourways,
+  shopMark,
   sneaker,
+  sparkle,
   tint,
 } from './art.mjs';
 
@@ -30,11 +32,6 @@ function place(art, { box, cx, cy, scale = 1, rotate = 0, mirror = false }) {
   const [w, h] = box;
   const flip = mirror ? -1 : 1;
   return `<g transform="translate(${cx} ${cy}) rotate(${rotate}) scale(${scale * flip} ${scale}) translate(${-w / 2} ${-h / 2})">${art}</g>`;
-}
-
-function sparkle(x, y, r, colour, opacity = 1) {
-  const k = r * 0.28;
-  return `<path d="M${x},${y - r} Q${x + k},${y - k} ${x + r},${y} Q${x + k},${y + k} ${x},${y + r} Q${x - k},${y + k} ${x - r},${y} Q${x - k},${y - k} ${x},${y - r} Z" fill="${colour}" opacity="${opacity}"/>`;
 }
 
 // ---------------------------------------------------------------- products
@@ -151,7 +148,7 @@ export function splashScene(outW, outH) {
   const LIFT = 96;
   const wall = '#cfe6da';
   const trim = '#fffaf3';
-  const sign = '#2f5d62';
+  const sign = palette.sign;
   const glass = '#e4eff6';
   const shelf = '#d8b593';
   const upperWindow = (x) => `<g>
@@ -359,3 +356,44 @@ export function videoFrame(key, t) {
 }
 
 export const videoSize = [VIDEO_W, VIDEO_H];
+
+// ------------------------------------------------------------------ app icon
+
+const MARK_BOX = [600, 600];
+// Android's launchers crop the adaptive foreground to at most a 66 dp circle of
+// its 108 dp square; the mark's 290 radius, scaled, stays inside it.
+const ADAPTIVE_MARK_SCALE = 0.98;
+
+/**
+ * The app's icon and launch pictures, 1024 x 1024: `icon` is the whole square icon
+ * (no transparency); `foreground` and `monochrome` are the adaptive icon's layers;
+ * `launch` is the mark alone, for the launch screen over its own background colour.
+ */
+export function appIconScene(kind, outW, outH) {
+  const S = 1024;
+  const c = S / 2;
+  let body;
+  if (kind === 'icon') {
+    body = `<defs>
+      <radialGradient id="ibg" cx="0.5" cy="0.38" r="0.75">
+        <stop offset="0" stop-color="${tint(palette.sign, 0.14)}"/>
+        <stop offset="1" stop-color="${tint(palette.sign, -0.3)}"/>
+      </radialGradient>
+    </defs>
+    <rect width="${S}" height="${S}" fill="url(#ibg)"/>
+    <circle cx="${c}" cy="${c}" r="392" fill="#ffffff" opacity="0.06"/>
+    ${place(shopMark('icon'), { box: MARK_BOX, cx: c, cy: c, scale: 1.22 })}`;
+  } else if (kind === 'foreground') {
+    body = place(shopMark('fg'), { box: MARK_BOX, cx: c, cy: c, scale: ADAPTIVE_MARK_SCALE });
+  } else if (kind === 'monochrome') {
+    body = place(shopMark('mono', { solid: '#ffffff' }), {
+      box: MARK_BOX,
+      cx: c,
+      cy: c,
+      scale: ADAPTIVE_MARK_SCALE,
+    });
+  } else {
+    body = place(shopMark('launch'), { box: MARK_BOX, cx: c, cy: c, scale: 1.6 });
+  }
+  return svgDocument(S, S, outW, outH, body);
+}

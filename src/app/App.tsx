@@ -1,6 +1,12 @@
+import type { InitialState } from '@react-navigation/native';
+
 import { Routes } from '../navigation/Routes';
+import { ErrorBoundary } from './ErrorBoundary';
 import { ThemeRoot } from './ThemeRoot';
 import { useAppFonts } from './useAppFonts';
+
+// After a failure the app starts over on the splash, not on the address it was opened by.
+const SPLASH_FIRST: InitialState = { routes: [{ name: 'Splash' }] };
 
 export function App() {
   const fontsReady = useAppFonts();
@@ -8,8 +14,12 @@ export function App() {
     return null;
   }
   return (
-    <ThemeRoot>
-      <Routes />
-    </ThemeRoot>
+    <ErrorBoundary>
+      {(restarted) => (
+        <ThemeRoot>
+          <Routes initialState={restarted ? SPLASH_FIRST : undefined} />
+        </ThemeRoot>
+      )}
+    </ErrorBoundary>
   );
 }

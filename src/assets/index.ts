@@ -20,6 +20,13 @@ export const Banners = {
   third: require('./banners/banner03.png') as Picture,
 } as const;
 
+// What each banner says, for every screen that names one: the same picture, the same name.
+export const BannerLabels = {
+  first: 'Summer sale, up to 40% off',
+  second: 'New season sneakers',
+  third: 'Free shipping over ₹ 999',
+} as const satisfies Record<keyof typeof Banners, string>;
+
 export const Products = {
   shirt: require('./products/shirt.jpg') as Picture,
   shoe01: require('./products/shoe01.jpg') as Picture,

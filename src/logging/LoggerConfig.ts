@@ -1,6 +1,6 @@
-import * as FileSystem from 'expo-file-system/legacy';
-import { fileAsyncTransport } from 'react-native-logs';
+import * as FileSystem from 'expo-file-system';
 
+import { fileTransport, type FileTransportOptions } from './fileTransport';
 import { levels, type LevelName } from './levels';
 
 /** Shipped logger settings: only errors are written, to a file in the app's document directory. */
@@ -12,10 +12,12 @@ export const LoggerConfig = {
   dateFormat: 'utc',
   severity: 'error' as LevelName,
   levels,
-  transport: fileAsyncTransport,
+  transport: fileTransport,
   transportOptions: {
     FS: FileSystem,
     color: 'ansi',
-    filePath: FileSystem.documentDirectory ?? '',
-  },
+    // Expo offers no external files directory on either platform; the document directory is
+    // the app's own, kept until the app is removed.
+    filePath: FileSystem.Paths.document.uri,
+  } satisfies FileTransportOptions,
 };

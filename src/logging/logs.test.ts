@@ -1,16 +1,10 @@
+import { LOG_FILE_NAME } from './fileTransport';
 import { LoggerConfig } from './LoggerConfig';
-import { createLogs } from './logs';
+import { createLogs, flushLogs } from './logs';
+import { DOCUMENT_URI, documentFile, resetDisk } from './testing/expoFileSystem';
 import type { LogEntry } from './types';
 
-jest.mock('react-native-logs', () => {
-  const actual = jest.requireActual('react-native-logs');
-  return { ...actual, fileAsyncTransport: jest.fn(() => true) };
-});
-
-jest.mock('expo-file-system/legacy', () => ({
-  ...jest.requireActual('expo-file-system/legacy'),
-  documentDirectory: 'file:///data/user/0/com.velorin.shop/files/',
-}));
+jest.mock('expo-file-system', () => jest.requireActual('./testing/expoFileSystem'));
 
 // Deferred writes run on a timer; let them happen.
 const flush = () => new Promise((done) => setTimeout(done, 20));
@@ -22,29 +16,23 @@ function withSpy(severity: string = LoggerConfig.severity) {
 }
 
 describe('the shipped logger', () => {
-  it('writes nothing for the info calls the app makes', async () => {
+  beforeEach(resetDisk);
+
+  it('writes nothing for the info calls the app makes, and an error as one dated line', async () => {
     const { logs } = jest.requireActual<typeof import('./logs')>('./logs');
-    const { fileAsyncTransport } = jest.requireMock<{ fileAsyncTransport: jest.Mock }>(
-      'react-native-logs',
-    );
     logs.info('Banner Clicked');
     logs.warn('careful');
     await flush();
-    expect(fileAsyncTransport).not.toHaveBeenCalled();
+    expect(documentFile(LOG_FILE_NAME)).toBeUndefined();
     logs.error('broken');
     await flush();
-    expect(fileAsyncTransport).toHaveBeenCalledTimes(1);
-    const entry = fileAsyncTransport.mock.calls[0][0] as LogEntry & {
-      options: { filePath: string };
-    };
-    expect(entry.rawMsg).toEqual(['broken']);
-    expect(entry.options.filePath).toBe(LoggerConfig.transportOptions.filePath);
+    expect(documentFile(LOG_FILE_NAME)).toMatch(
+      /^\w{3}, \d{2} \w{3} \d{4} \d{2}:\d{2}:\d{2} GMT \| ERROR : broken\n$/,
+    );
   });
 
   it('writes into the app document directory', () => {
-    expect(LoggerConfig.transportOptions.filePath).toBe(
-      'file:///data/user/0/com.velorin.shop/files/',
-    );
+    expect(LoggerConfig.transportOptions.filePath).toBe(DOCUMENT_URI);
   });
 });
 
@@ -74,6 +62,35 @@ describe('threshold', () => {
     const { logs, transport } = withSpy('debug');
     logs.error('later');
     expect(transport).not.toHaveBeenCalled();
+  });
+
+  it('writes every deferred entry at once when flushed, in order, and only once', async () => {
+    const { logs, transport } = withSpy('debug');
+    logs.error('first');
+    logs.warn('second');
+    flushLogs();
+    expect(transport.mock.calls.map(([entry]) => entry.rawMsg)).toStrictEqual([
+      ['first'],
+      ['second'],
+    ]);
+    await flush();
+    expect(transport).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps writing the entries after one that cannot even be formatted', async () => {
+    const { logs, transport } = withSpy('debug');
+    const hostile = new Proxy(
+      {},
+      {
+        get() {
+          throw new Error('no reading this');
+        },
+      },
+    );
+    logs.error(hostile);
+    logs.error('good');
+    await flush();
+    expect(transport.mock.calls.map(([entry]) => entry.rawMsg)).toStrictEqual([['good']]);
   });
 });
 

@@ -28,10 +28,44 @@ function guarded(transport: LogTransport): (entry: LogEntry) => boolean {
   };
 }
 
+// Deferred entries wait for an idle moment, as the library would schedule them itself; kept here
+// so that they can also be written at once, when the app is about to go down.
+const pending: (() => void)[] = [];
+let drainScheduled = false;
+
+function drain(): void {
+  drainScheduled = false;
+  for (let write = pending.shift(); write !== undefined; write = pending.shift()) {
+    try {
+      write();
+    } catch {
+      // As for the log call itself: one broken entry does not hold up the others.
+    }
+  }
+}
+
+function defer(write: () => void): void {
+  pending.push(write);
+  if (!drainScheduled) {
+    drainScheduled = true;
+    if (typeof requestIdleCallback === 'function') {
+      requestIdleCallback(drain, { timeout: 100 });
+    } else {
+      setTimeout(drain, 0);
+    }
+  }
+}
+
+/** Writes every deferred entry now: an uncaught error may end the app before its idle moment. */
+export function flushLogs(): void {
+  drain();
+}
+
 /** Builds a logger whose level operations can be handed out alone as callbacks. */
 export function createLogs(config: LogsConfig): Logs {
   const instance = logger.createLogger({
     ...config,
+    asyncFunc: defer,
     transport: guarded(config.transport),
     transportOptions: config.transportOptions as never,
   });

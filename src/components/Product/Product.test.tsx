@@ -101,7 +101,8 @@ describe('press targets', () => {
     fireEvent.press(picture());
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getAllByRole('button')).toHaveLength(1);
-    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+    // Named for what it acts on: a screen's own cross is its "Close".
+    fireEvent.press(screen.getByRole('button', { name: 'Remove Blue Shoe' }));
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 });
@@ -190,7 +191,7 @@ describe('what each card shows', () => {
   it('Cart draws its picture 100 x 120 and a 32-unit accent cross', () => {
     renderWithTheme(<Product.Cart product={product} />);
     expect(picture()).toHaveStyle({ width: 100, height: 120 });
-    const cross = screen.getByRole('button', { name: 'Close' });
+    const cross = screen.getByRole('button', { name: 'Remove Blue Shoe' });
     expect(
       cross.findAll((node) => (node.type as unknown) === 'RNSVGSvgView')[0].props,
     ).toMatchObject({

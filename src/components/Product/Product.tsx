@@ -149,6 +149,10 @@ function Md({ title, price, image, action, accessibilityLabel, testID }: MdProps
   );
 }
 
+// The cart line's rows and its label-value pairs centre their items, so each label sits
+// level with its value; the swatch, centred beside "Color", needs no top margin of its own.
+const level = { alignItems: 'center' } as const;
+
 /** The cart line: only the cross reacts to a press. */
 function Cart({ product, onClose, accessibilityLabel, testID }: CartProps) {
   const { theme, colors } = useTheme();
@@ -162,10 +166,12 @@ function Cart({ product, onClose, accessibilityLabel, testID }: CartProps) {
     >
       <Card.Inline noPad>
         <Card.Image source={image} style={{ width: 100, height: 120 }} />
-        <Card noStyle noPad style={{ alignSelf: 'flex-start' }}>
-          <Card.Inline>
+        {/* The column takes the room beside the picture: sized by its texts, the web would
+            squeeze them by the rows' padding and wrap the title. */}
+        <Card noStyle noPad style={{ alignSelf: 'flex-start', flex: 1 }}>
+          <Card.Inline style={level}>
             <P>{title}</P>
-            <Button action={onClose} accessibilityLabel="Close">
+            <Button action={onClose} accessibilityLabel={`Remove ${title}`}>
               <Icons.Cross
                 bg={colors.accent}
                 fill={colors.white}
@@ -174,24 +180,24 @@ function Cart({ product, onClose, accessibilityLabel, testID }: CartProps) {
               />
             </Button>
           </Card.Inline>
-          <Card.Inline mt={theme.space.lg}>
+          <Card.Inline mt={theme.space.lg} style={level}>
             {color ? (
-              <Card.Inline noPad>
+              <Card.Inline noPad style={level}>
                 <HelperText color={colors.shadow} mr={theme.space.md}>
                   Color
                 </HelperText>
-                <ColorBlock color={color} />
+                <ColorBlock color={color} style={{ marginTop: theme.reset }} />
               </Card.Inline>
             ) : null}
-            <Card.Inline noPad>
+            <Card.Inline noPad style={level}>
               <HelperText color={colors.shadow} mr={theme.space.md}>
                 Size
               </HelperText>
               <P>{size}</P>
             </Card.Inline>
           </Card.Inline>
-          <Card.Inline mt={theme.space.md}>
-            <Card.Inline noPad>
+          <Card.Inline mt={theme.space.md} style={level}>
+            <Card.Inline noPad style={level}>
               <HelperText color={colors.shadow} mr={theme.space.lg}>
                 Quantity
               </HelperText>

@@ -3,6 +3,7 @@ import { useNavigation } from '@react-navigation/native';
 import { Icons } from '../../assets/icons';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Button } from '../Button';
+import { ClearButton, useClearableText } from '../TextInput/ClearButton';
 import { SearchField, TextInputContainer } from './TextInputContainer';
 
 export type SearchProps = {
@@ -14,6 +15,7 @@ const PLACEHOLDER = 'Search...';
 export function Search({ onChange }: SearchProps) {
   const { theme, colors } = useTheme();
   const navigation = useNavigation();
+  const { text, change, clear, showsClear } = useClearableText(onChange);
   return (
     <TextInputContainer>
       <SearchField
@@ -24,8 +26,10 @@ export function Search({ onChange }: SearchProps) {
         placeholder={PLACEHOLDER}
         placeholderTextColor={colors.border}
         accessibilityLabel={PLACEHOLDER}
-        onChangeText={onChange}
+        value={text}
+        onChangeText={change}
       />
+      {showsClear ? <ClearButton action={clear} style={{ alignSelf: 'center' }} /> : null}
       <Button
         accessibilityLabel="Search"
         action={() => navigation.navigate('Drawer', { screen: 'Search' })}

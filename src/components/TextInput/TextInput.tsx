@@ -1,5 +1,8 @@
+import { View } from 'react-native';
+
 import { isSet } from '../spacing';
 import { useTheme } from '../../theme/ThemeProvider';
+import { ClearButton, kitDrawsClear, useClearableText } from './ClearButton';
 import { TextInputBorder } from './TextInputBorder';
 
 /** What a field holds, so the platform's autofill offers the right saved value. */
@@ -33,17 +36,40 @@ export function fieldSettings(password: boolean, autofill: Autofill | undefined)
   };
 }
 
+// The kit's clear button lies over the right end of the field, above its underline.
+const clearSpot = {
+  position: 'absolute',
+  top: 0,
+  bottom: 0,
+  right: 0,
+  justifyContent: 'center',
+} as const;
+
 export function TextInput({ placeholder, onChange, password, autofill }: TextInputProps) {
-  const { colors } = useTheme();
-  return (
+  const { theme, colors } = useTheme();
+  const { text, change, clear, showsClear } = useClearableText(onChange);
+  const kitClear = kitDrawsClear();
+  const field = (
     <TextInputBorder
       autoCapitalize="none"
       clearButtonMode="always"
       placeholder={placeholder}
       placeholderTextColor={colors.border}
       accessibilityLabel={placeholder}
-      onChangeText={onChange}
+      value={text}
+      onChangeText={change}
+      // Typed text stops short of the clear button instead of running under it.
+      style={kitClear ? { paddingRight: theme.icon.sm } : undefined}
       {...fieldSettings(isSet(password), autofill)}
     />
+  );
+  if (!kitClear) {
+    return field;
+  }
+  return (
+    <View>
+      {field}
+      {showsClear ? <ClearButton action={clear} style={clearSpot} /> : null}
+    </View>
   );
 }

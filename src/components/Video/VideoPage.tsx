@@ -62,7 +62,9 @@ export function VideoPage({ video, playing }: VideoPageProps) {
       <Card style={{ position: 'absolute', bottom, left: theme.reset, right: theme.reset }}>
         <Card.Inline>
           <Card.Image source={Products.shirt} style={{ width: 60, height: 60 }} />
-          <Card noStyle noPad>
+          {/* The texts take the room between picture and button, centred there: in a box sized
+              by them, the web would take the title's margin out of its width and wrap it. */}
+          <Card noStyle noPad style={{ flex: 1, alignItems: 'center' }}>
             <H2 ml={theme.space.md}>{OFFER.title}</H2>
             <H3>{OFFER.price}</H3>
           </Card>

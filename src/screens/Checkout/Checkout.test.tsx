@@ -45,15 +45,13 @@ describe('Checkout', () => {
   });
 
   it.each<[string, string]>([
-    ['Close', 'close clicked'],
+    ['Remove Blue Sport Shoe', 'close clicked'],
     ['Open Shipping Address', 'Shipping Address Clicked'],
     ['Open Promocodes', 'Promocodes Clicked'],
   ])('"%s" on the line or a row logs "%s" and changes nothing', async (name, message) => {
     const user = userEvent.setup();
     const { navigation } = renderApp({ route: 'Checkout' });
-    // The head row's cross comes first; the line's own cross is the second "Close".
-    const controls = screen.getAllByRole('button', { name });
-    await user.press(controls[controls.length - 1]);
+    await user.press(screen.getByRole('button', { name }));
     expect(info.mock.calls).toEqual([[message]]);
     expect(navigation.getCurrentRoute()?.name).toBe('Checkout');
     expectUnchanged();
@@ -64,7 +62,8 @@ describe('Checkout', () => {
     const { navigation } = renderApp({ route: 'Home' });
     await user.press(screen.getAllByRole('button', { name: 'Buy' })[1]);
     expect(navigation.getCurrentRoute()?.name).toBe('Checkout');
-    await user.press(screen.getAllByRole('button', { name: 'Close' })[0]);
+    // The screen's cross is its one "Close"; the line's cross is named for the line.
+    await user.press(screen.getByRole('button', { name: 'Close' }));
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
 
     await user.press(screen.getAllByRole('button', { name: 'Buy' })[0]);

@@ -20,7 +20,7 @@ import { fitContent } from '../../styles/fitContent';
 import { bestSellers, feedVideos, newArrivals, offerBanners, wideBanners } from './data';
 
 // Banners are drawn 150 high; their boxes and the offer strip are as tall, so that no
-// banner runs over the heading below it.
+// banner runs over the heading below it (boxes of 125 would let each run 25 over it).
 const bannerHeight = 150;
 
 // Banners are four fifths of the screen wide: centred, they leave even gutters.

@@ -1,24 +1,24 @@
-import { Banners, Products, Videos } from '../../assets';
+import { BannerLabels, Banners, Products, Videos } from '../../assets';
 
 export const offerBanners = [
   {
     id: 1,
     image: Banners.first,
-    label: 'Summer sale, up to 40% off',
+    label: BannerLabels.first,
     message: 'Banner First Clicked',
   },
   {
     id: 2,
     image: Banners.second,
-    label: 'New season sneakers',
+    label: BannerLabels.second,
     message: 'Banner Second Clicked',
   },
 ] as const;
 
-// The two wide banners of the feed, with what each picture says.
+// The two wide banners of the feed.
 export const wideBanners = {
-  third: { image: Banners.third, label: 'Free shipping over ₹ 999' },
-  second: { image: Banners.second, label: 'New season sneakers' },
+  third: { image: Banners.third, label: BannerLabels.third },
+  second: { image: Banners.second, label: BannerLabels.second },
 } as const;
 
 export const feedVideos = [

@@ -10,31 +10,33 @@ beforeEach(() => {
   loggedEntries.length = 0;
 });
 
+// Each banner is named by what it shows, as Home names the same pictures.
+const names = ['Summer sale, up to 40% off', 'New season sneakers', 'Free shipping over ₹ 999'];
+const anyName = new RegExp(`^(${names.join('|')})$`);
+
 describe('My Offers', () => {
   it('shows its title and three banners', async () => {
     renderApp({ route: 'MyOffers' });
     expect(await screen.findByRole('header', { name: 'My Offer Zone' })).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: /^Offer \d$/ })).toHaveLength(3);
+    const banners = screen.getAllByRole('button', { name: anyName });
+    expect(banners.map((banner) => banner.props.accessibilityLabel)).toEqual(names);
   });
 
   // In the scrolled list the web would collapse the boxes and stack the banners on each other.
   it('gives each banner a box as tall as the banner, centred across the list', async () => {
     renderApp({ route: 'MyOffers' });
-    const banners = await screen.findAllByRole('button', { name: /^Offer \d$/ });
+    const banners = await screen.findAllByRole('button', { name: anyName });
     for (const banner of banners) {
       expect(hostParent(banner)).toHaveStyle({ ...fitContent, alignItems: 'center' });
     }
   });
 
-  it.each(['Offer 1', 'Offer 2', 'Offer 3'])(
-    '"%s" makes the one banner info call and stays',
-    async (name) => {
-      const user = userEvent.setup();
-      const { navigation } = renderApp({ route: 'MyOffers' });
-      await user.press(await screen.findByRole('button', { name }));
-      expect(loggedParts()).toEqual([['Banner Clicked']]);
-      expect(loggedEntries[0]?.level.text).toBe('info');
-      expect(navigation.getCurrentRoute()?.name).toBe('MyOffers');
-    },
-  );
+  it.each(names)('"%s" makes the one banner info call and stays', async (name) => {
+    const user = userEvent.setup();
+    const { navigation } = renderApp({ route: 'MyOffers' });
+    await user.press(await screen.findByRole('button', { name }));
+    expect(loggedParts()).toEqual([['Banner Clicked']]);
+    expect(loggedEntries[0]?.level.text).toBe('info');
+    expect(navigation.getCurrentRoute()?.name).toBe('MyOffers');
+  });
 });

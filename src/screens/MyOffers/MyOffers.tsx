@@ -26,11 +26,7 @@ export function MyOffers() {
             mb={theme.space.md}
             style={[fitContent, { alignItems: 'center' }]}
           >
-            <BannerWrapper
-              image={offer.image}
-              action={onBanner}
-              accessibilityLabel={`Offer ${offer.id}`}
-            />
+            <BannerWrapper image={offer.image} action={onBanner} accessibilityLabel={offer.label} />
           </Container>
         ))}
       </Container>

@@ -1,7 +1,7 @@
-import { Banners } from '../../assets';
+import { BannerLabels, Banners } from '../../assets';
 
 export const offers = [
-  { id: 1, image: Banners.first },
-  { id: 2, image: Banners.second },
-  { id: 3, image: Banners.third },
+  { id: 1, image: Banners.first, label: BannerLabels.first },
+  { id: 2, image: Banners.second, label: BannerLabels.second },
+  { id: 3, image: Banners.third, label: BannerLabels.third },
 ] as const;

@@ -101,6 +101,7 @@ export function Product() {
           </Button>
         </Container.Head>
         <Container.Head noPad style={{ justifyContent: 'flex-start' }}>
+          {/* The margin is the space after "By": without it the row reads "ByNike". */}
           <H4 color={colors.shadow} mr={theme.space.sm}>
             By
           </H4>

@@ -39,7 +39,7 @@ export function Search() {
           </Button>
         </Container.Head>
 
-        <Container.Head noPad mt={theme.space.md}>
+        <Container.Head mt={theme.space.md}>
           <H2 accessibilityRole="header">Recently Viewed</H2>
           <Button accessibilityLabel="More" action={openProducts}>
             <Icons.More bg={colors.white} fill={colors.dark} />
@@ -47,7 +47,7 @@ export function Search() {
         </Container.Head>
         <Swiper style={{ height: stripHeight }}>{Swiper.ProductsSm({ data: recent })}</Swiper>
 
-        <Container.Head noPad mt={theme.space.md}>
+        <Container.Head mt={theme.space.md}>
           <H2 accessibilityRole="header">Recommended</H2>
           <Button
             accessibilityLabel="More"

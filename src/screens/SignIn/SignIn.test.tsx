@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { loggedEntries, loggedParts } from './logSpy';
 import { fitContent } from '../../styles/fitContent';
 import { hostParent, renderApp, screen, userEvent } from '../../test-utils';
@@ -8,6 +10,10 @@ jest.mock('../../logging/logs', () =>
 
 beforeEach(() => {
   loggedEntries.length = 0;
+});
+
+afterEach(() => {
+  jest.restoreAllMocks();
 });
 
 describe('Sign In', () => {
@@ -47,6 +53,27 @@ describe('Sign In', () => {
     ]);
     expect(JSON.stringify(loggedEntries.map((entry) => entry.msg))).not.toContain('hunter2');
   });
+
+  // Android and the web draw the kit's clear button, which hands the field's change on.
+  it.each(['SignIn', 'SignUp'] as const)(
+    'on %s a cleared password logs nothing, a cleared email its empty text',
+    async (route) => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      const user = userEvent.setup();
+      renderApp({ route });
+      await user.type(await screen.findByPlaceholderText('Password'), 'hunter2');
+      await user.press(screen.getByRole('button', { name: 'Clear' }));
+      expect(screen.getByPlaceholderText('Password')).toHaveDisplayValue('');
+      expect(loggedEntries).toEqual([]);
+
+      await user.type(screen.getByPlaceholderText('Email'), 'm');
+      await user.press(screen.getByRole('button', { name: 'Clear' }));
+      expect(loggedParts()).toEqual([
+        ['current email', 'm'],
+        ['current email', ''],
+      ]);
+    },
+  );
 
   it.each([
     ['the cross', 'Close', 'Home'],

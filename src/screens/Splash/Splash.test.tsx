@@ -1,12 +1,22 @@
+import * as SplashScreen from 'expo-splash-screen';
+
 import { theme } from '../../theme/tokens';
-import { act, hostParent, renderApp, renderWithTheme, screen } from '../../test-utils';
-import { Splash } from './Splash';
+import { act, fireEvent, hostParent, renderApp, renderWithTheme, screen } from '../../test-utils';
+import { Splash, SPLASH_DELAY } from './Splash';
 
 // The splash is looked at on its own route; the other screens are not needed here.
 jest.mock('../Home', () => ({ Home: () => null }));
+jest.mock('expo-splash-screen', () => ({
+  hide: jest.fn(),
+  preventAutoHideAsync: jest.fn(async () => true),
+  setOptions: jest.fn(),
+}));
+
+const hideLaunchScreen = jest.mocked(SplashScreen.hide);
 
 beforeEach(() => {
   jest.useFakeTimers();
+  hideLaunchScreen.mockClear();
 });
 
 afterEach(() => {
@@ -38,5 +48,23 @@ describe('Splash', () => {
     renderWithTheme(<Splash />);
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.getByText('Velorin')).toBeOnTheScreen();
+  });
+});
+
+describe('the native launch screen over the splash', () => {
+  it('stays until the picture has loaded, then goes', () => {
+    renderApp();
+    act(() => jest.advanceTimersByTime(SPLASH_DELAY - 1));
+    expect(hideLaunchScreen).not.toHaveBeenCalled();
+
+    fireEvent(screen.getByTestId('splash'), 'loadEnd');
+    expect(hideLaunchScreen).toHaveBeenCalled();
+  });
+
+  it('goes at the hand-over when the picture never loads', () => {
+    const { navigation } = renderApp();
+    act(() => jest.advanceTimersByTime(SPLASH_DELAY));
+    expect(hideLaunchScreen).toHaveBeenCalled();
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 });

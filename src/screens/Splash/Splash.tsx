@@ -4,6 +4,7 @@ import { ImageBackground } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AppInfo } from '../../app/AppInfo';
+import { hideLaunchScreen } from '../../app/launchScreen';
 import { Images } from '../../assets';
 import { Container, H1 } from '../../components';
 import { useTheme, useTimeout } from '../../theme';
@@ -16,6 +17,8 @@ export function Splash() {
   // Read without useNavigation: outside a navigator the hand-over has nowhere to go.
   const navigation = useContext(NavigationContext);
   const handOver = useCallback(() => {
+    // Whether or not the picture ever came, the launch screen must not outstay the splash.
+    hideLaunchScreen();
     navigation?.dispatch(StackActions.replace('Drawer', { screen: 'Home' }));
   }, [navigation]);
   useTimeout(handOver, SPLASH_DELAY);
@@ -23,6 +26,9 @@ export function Splash() {
   return (
     <ImageBackground
       source={Images.splash}
+      // The native launch screen stays over the splash until its picture is there
+      // (or has failed), so no blank frame shows between the two.
+      onLoadEnd={hideLaunchScreen}
       style={{ width: theme.size.xxl, height: theme.size.xxl }}
       testID="splash"
     >

@@ -1,0 +1,3 @@
+import { installGlobalErrorHandler } from './globalErrorHandler';
+
+installGlobalErrorHandler();

@@ -1,0 +1,69 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { Platform } from 'react-native';
+
+import { renderWithTheme, screen, userEvent } from '../../test-utils';
+import { Search } from '../Search';
+import { TextInput } from './TextInput';
+
+afterEach(() => {
+  jest.restoreAllMocks();
+});
+
+// Both kinds of field, each found by its placeholder.
+const fields = [
+  [
+    'a form field',
+    'Email',
+    (onChange?: (text: string) => void) => <TextInput placeholder="Email" onChange={onChange} />,
+  ],
+  [
+    'the search bar',
+    'Search...',
+    (onChange?: (text: string) => void) => (
+      <NavigationContainer>
+        <Search onChange={onChange} />
+      </NavigationContainer>
+    ),
+  ],
+] as const;
+
+const clearButton = () => screen.queryByRole('button', { name: 'Clear' });
+
+describe.each(fields)('the clear button of %s', (_, placeholder, field) => {
+  it.each([
+    // iOS draws the field's own, from its clearButtonMode.
+    ['ios', 'ab', false],
+    ['android', '', false],
+    ['android', 'ab', true],
+    ['android', 'a{Backspace}', false],
+    ['web', '', false],
+    ['web', 'ab', true],
+  ])('on %s, after typing "%s", is drawn by the kit: %s', async (os, typed, shown) => {
+    jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
+    renderWithTheme(field());
+    if (typed) {
+      await userEvent.type(screen.getByPlaceholderText(placeholder), typed);
+    }
+    expect(clearButton() !== null).toBe(shown);
+  });
+
+  it.each(['android', 'web'] as const)(
+    'on %s empties the field with one change of the empty text, and goes',
+    async (os) => {
+      jest.replaceProperty(Platform, 'OS', os);
+      const onChange = jest.fn();
+      renderWithTheme(field(onChange));
+      await userEvent.type(screen.getByPlaceholderText(placeholder), 'ab');
+      onChange.mockClear();
+
+      await userEvent.press(clearButton()!);
+      expect(onChange.mock.calls).toEqual([['']]);
+      expect(screen.getByPlaceholderText(placeholder)).toHaveDisplayValue('');
+      expect(clearButton()).toBeNull();
+
+      // What is typed next starts from nothing.
+      await userEvent.type(screen.getByPlaceholderText(placeholder), 'c');
+      expect(onChange).toHaveBeenLastCalledWith('c');
+    },
+  );
+});
