@@ -331,8 +331,13 @@ export async function runMonkey(browser: Browser, options: MonkeyOptions): Promi
       if (fresh.length > 0) {
         fail(index, fresh.join('; '));
       }
-      // Reading the whole screen costs time: once a second, and after every reload.
-      if (Date.now() - lookedAt > 1000 || kind === 'jump' || kind === 'scheme' || kind === 'back') {
+      // A page the monkey loads itself starts blank: its time counts from the load.
+      if (kind === 'jump' || kind === 'scheme') {
+        blankSince = null;
+        lookedAt = Date.now();
+      }
+      // Reading the whole screen costs time: once a second.
+      if (Date.now() - lookedAt > 1000) {
         const shown = await showsSomething(page).catch(() => true);
         const now = Date.now();
         lookedAt = now;
