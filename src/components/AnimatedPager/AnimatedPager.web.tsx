@@ -52,7 +52,7 @@ function AnimatedPagerWeb({
 
   // Read by the page operations, which may run before the first layout; the
   // layout effect brings it up to date before any caller's effect runs.
-  const live = useRef({ count: 0, size, vertical, page: 0 });
+  const live = useRef({ count: 0, size, vertical, page: 0, hidden: false });
   // The page last reported through onPageSelected, as the platform pager reports it.
   const selected = useRef(0);
   useLayoutEffect(() => {
@@ -91,7 +91,18 @@ function AnimatedPagerWeb({
 
   const handleLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
-    setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+    const measured = live.current.size.width > 0 || live.current.size.height > 0;
+    if (width === 0 && height === 0 && measured) {
+      // Its screen is out of sight (display: none). The pages keep their size and the pager
+      // its page, which the browser's reset of the scroll offset must not change.
+      live.current.hidden = true;
+    } else {
+      if (live.current.hidden) {
+        live.current.hidden = false;
+        go(live.current.page, false);
+      }
+      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+    }
     onLayout?.(event);
   };
 
@@ -108,7 +119,7 @@ function AnimatedPagerWeb({
         onScroll={(event) => {
           const { contentOffset } = event.nativeEvent;
           const step = vertical ? size.height : size.width;
-          if (step > 0) {
+          if (step > 0 && !live.current.hidden) {
             live.current.page = Math.round((vertical ? contentOffset.y : contentOffset.x) / step);
             const shown = clampPage(live.current.page, pages.length);
             if (shown !== null && shown !== selected.current) {

@@ -32,8 +32,6 @@ export function useAppState(): AppStateStatus | null {
   const [state, setState] = useState<AppStateStatus | null>(AppState.currentState);
   useEffect(() => {
     const subscription = AppState.addEventListener('change', setState);
-    // It may have changed between the render and this subscription.
-    setState(AppState.currentState);
     return () => subscription.remove();
   }, []);
   return state;

@@ -1,0 +1,177 @@
+import type { Page } from 'playwright-core';
+
+import { browserSession, button, eventually, openPhone, PHONE, swipe, text } from './harness';
+
+const session = browserSession();
+
+/**
+ * Which clips run, by their file names: not paused and their time moving over a short
+ * wait, as a person watching would tell.
+ */
+async function running(page: Page): Promise<string[]> {
+  const read = () =>
+    page.locator('video').evaluateAll((all: HTMLVideoElement[]) =>
+      all.map((video) => ({
+        name: /(video\d+)/.exec(video.src)?.[1] ?? video.src,
+        paused: video.paused,
+        time: video.currentTime,
+      })),
+    );
+  const before = await read();
+  await page.waitForTimeout(400);
+  const after = await read();
+  return after
+    .filter((clip, i) => !clip.paused && clip.time > (before[i]?.time ?? Infinity))
+    .map((clip) => clip.name);
+}
+
+/** The clip whose page lies under the middle of the screen. */
+const clipInView = (page: Page) =>
+  page.evaluate(() => {
+    const seen = document
+      .elementsFromPoint(innerWidth / 2, innerHeight / 2)
+      .find((element): element is HTMLVideoElement => element instanceof HTMLVideoElement);
+    return seen ? /(video\d+)/.exec(seen.src)?.[1] : null;
+  });
+
+async function onlyClipInViewRuns(page: Page): Promise<boolean> {
+  const [clips, seen] = [await running(page), await clipInView(page)];
+  return clips.length === 1 && clips[0] === seen;
+}
+
+const toVideoPage = (page: Page) => swipe(page, [340, 700], [40, 700]);
+const toFeedPage = (page: Page) => swipe(page, [40, 700], [340, 700]);
+const pageDown = (page: Page) => swipe(page, [200, 600], [200, 150]);
+
+/** Whether an offer card's text of the page shown lies on the screen. */
+const offerShown = (page: Page) =>
+  page.evaluate((height) => {
+    const texts = Array.from(document.querySelectorAll('div'))
+      .filter((node) => node.textContent === 'New Product' && node.children.length === 0)
+      .map((node) => node.getBoundingClientRect());
+    return texts.some(
+      (box) => box.top >= 0 && box.left >= 0 && box.right <= innerWidth && box.bottom <= height,
+    );
+  }, PHONE.height);
+
+// The page's own record of unhandled rejections, which a page error may not carry.
+const RECORD_REJECTIONS = `
+  window.__rejections = [];
+  addEventListener('unhandledrejection', (event) => {
+    window.__rejections.push(String(event.reason && event.reason.message));
+  });
+`;
+const rejections = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __rejections: string[] }).__rejections);
+
+async function openHome() {
+  const phone = await openPhone(session.browser);
+  await phone.context.addInitScript(RECORD_REJECTIONS);
+  return phone;
+}
+
+describe('video feed playback', () => {
+  it('plays exactly the clip shown, and none on the feed page or another screen', async () => {
+    const { page, errors, context } = await openHome();
+    await page.goto(`${session.url}/home`);
+    await text(page, 'Exclusive Offers').waitFor();
+    expect(await running(page)).toEqual([]);
+
+    await toVideoPage(page);
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('video')).some((video) => !video.paused),
+    );
+    const first = await clipInView(page);
+    expect(await running(page)).toEqual([first]);
+
+    await pageDown(page);
+    const second = await clipInView(page);
+    expect(second).not.toBe(first);
+    expect(await eventually(async () => (await running(page)).join(), second)).toBe(second);
+
+    await button(page, 'Cart, 15 items', 1).tap();
+    await text(page, 'Order Total').waitFor();
+    expect(await running(page)).toEqual([]);
+
+    // Back on Home the clip in view plays, and it alone.
+    await button(page, 'Close').tap();
+    expect(await eventually(() => onlyClipInViewRuns(page), true)).toBe(true);
+
+    await toFeedPage(page);
+    expect(await eventually(async () => (await running(page)).length, 0)).toBe(0);
+    expect(errors).toEqual([]);
+    expect(await rejections(page)).toEqual([]);
+    await context.close();
+  });
+
+  it('twenty quick round trips away from Home and back raise no error', async () => {
+    const { page, errors, context } = await openHome();
+    // The clips arrive late, so each return to Home starts a play() that is still pending
+    // when the trip leaves again, 20 ms later.
+    await page.route('**/*.mp4', async (route) => {
+      await new Promise((done) => setTimeout(done, 3000));
+      await route.continue();
+    });
+    await page.goto(`${session.url}/home`);
+    await text(page, 'Exclusive Offers').waitFor();
+    await toVideoPage(page);
+    await button(page, 'Cart, 15 items', 1).tap();
+    await text(page, 'Order Total').waitFor();
+    // Each trip closes the cart, which lands on Home, and 20 ms later opens it again from the
+    // video page's header; clicks from inside the page keep to that pace.
+    const trips = await page.evaluate(async () => {
+      const wait = (ms: number) => new Promise((done) => setTimeout(done, ms));
+      const visible = (label: string) =>
+        Array.from(document.querySelectorAll<HTMLElement>(`[aria-label="${label}"]`)).find(
+          (element) => {
+            const box = element.getBoundingClientRect();
+            return box.width > 0 && box.left >= 0 && box.right <= innerWidth;
+          },
+        );
+      let done = 0;
+      for (let trip = 0; trip < 20; trip += 1) {
+        visible('Close')?.click();
+        await wait(20);
+        const cart = visible('Cart, 15 items');
+        cart?.click();
+        await wait(40);
+        done += cart ? 1 : 0;
+      }
+      return done;
+    });
+    expect(trips).toBe(20);
+    await button(page, 'Close').tap();
+    await page.waitForFunction(() =>
+      Array.from(document.querySelectorAll('video')).every((video) => video.readyState >= 2),
+    );
+    expect(await eventually(() => onlyClipInViewRuns(page), true)).toBe(true);
+    expect(errors).toEqual([]);
+    expect(await rejections(page)).toEqual([]);
+    await page.unrouteAll({ behavior: 'wait' });
+    await context.close();
+  });
+
+  it('a clip that cannot load leaves its offer card on an empty page; the others still play', async () => {
+    const { page, errors, context } = await openHome();
+    // The third page's clip arrives as bytes no decoder understands.
+    await page.route('**/video01*.mp4', (route) =>
+      route.fulfill({ status: 200, contentType: 'video/mp4', body: 'not a video' }),
+    );
+    await page.goto(`${session.url}/home`);
+    await text(page, 'Exclusive Offers').waitFor();
+    await toVideoPage(page);
+    expect(await eventually(() => clipInView(page), 'video03')).toBe('video03');
+    await pageDown(page);
+    expect(await eventually(() => clipInView(page), 'video02')).toBe('video02');
+    await pageDown(page);
+    expect(await eventually(() => clipInView(page), 'video01')).toBe('video01');
+    expect(await offerShown(page)).toBe(true);
+    expect(await running(page)).toEqual([]);
+
+    await swipe(page, [200, 150], [200, 600]);
+    expect(await eventually(async () => (await running(page)).join(), 'video02')).toBe('video02');
+    expect(errors).toEqual([]);
+    expect(await rejections(page)).toEqual([]);
+    await context.close();
+  });
+});
