@@ -7,28 +7,13 @@ import {
   openInScheme,
   openMenu,
   openPhone,
+  ROUTES,
   THEME_STORAGE_KEY,
 } from './harness';
 
 const session = browserSession();
 
-// Every address of the app; "/" is the splash, held in place by a stopped clock.
-const ROUTES = [
-  '/',
-  '/home',
-  '/search',
-  '/products',
-  '/category',
-  '/myoffers',
-  '/notifications',
-  '/product',
-  '/checkout',
-  '/profile',
-  '/myorders',
-  '/filters',
-  '/signin',
-  '/signup',
-];
+// Every address in both schemes; the splash is held in place by a stopped clock.
 const SCHEMES = ['light', 'dark'] as const;
 
 // Left as the palette gives it; reported below, not failed.

@@ -1,4 +1,4 @@
-import { browserSession } from './harness';
+import { browserSession, ROUTES } from './harness';
 import { runMonkey } from './monkey';
 
 const session = browserSession();
@@ -19,6 +19,6 @@ describe('random use', () => {
         `kinds: ${JSON.stringify(report.kinds)}\nms: ${JSON.stringify(report.spent)}\npaths: ${report.paths.join(' ')}\nknown faults tolerated: ${JSON.stringify(report.known)}`,
     );
     // Every screen was reached at least once.
-    expect(report.paths.length).toBeGreaterThanOrEqual(14);
+    expect(report.paths).toEqual(expect.arrayContaining([...ROUTES]));
   }, 300_000);
 });

@@ -1,27 +1,9 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
-import { ARTIFACTS, openPhone, PHONE, THEME_STORAGE_KEY } from './harness';
-
-/** Every address of the app, for jumps by address. */
-export const ROUTES = [
-  '/',
-  '/home',
-  '/search',
-  '/products',
-  '/category',
-  '/myoffers',
-  '/notifications',
-  '/product',
-  '/checkout',
-  '/profile',
-  '/myorders',
-  '/filters',
-  '/signin',
-  '/signup',
-] as const;
+import { ARTIFACTS, openPhone, PHONE, ROUTES, THEME_STORAGE_KEY, touchSwipe } from './harness';
 
 // A stored scheme the app never writes is among them: it must start light, not break.
 const SCHEMES = ['light', 'dark', 'system', 'sepia'] as const;
@@ -107,23 +89,10 @@ export type MonkeyReport = {
 /** Thrown on the first fault, with all a person needs to replay it. */
 export class MonkeyFault extends Error {}
 
-const point = (random: Random): [number, number] => [
-  Math.round(random() * (PHONE.width - 1)),
-  Math.round(random() * (PHONE.height - 1)),
+const point = (draw: Random): [number, number] => [
+  Math.round(draw() * (PHONE.width - 1)),
+  Math.round(draw() * (PHONE.height - 1)),
 ];
-
-/** A finger drawn from one point to another in a few steps, as the touch screen reports it. */
-async function touchSwipe(cdp: CDPSession, from: [number, number], to: [number, number]) {
-  const steps = 3;
-  const at = (i: number) => [
-    { x: from[0] + ((to[0] - from[0]) * i) / steps, y: from[1] + ((to[1] - from[1]) * i) / steps },
-  ];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
-  for (let i = 1; i <= steps; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-}
 
 /** Centres of the controls a finger could reach now: on screen, on top, not inert or hidden. */
 function reachableControls(page: Page): Promise<[number, number, string][]> {
@@ -207,7 +176,7 @@ export async function runMonkey(browser: Browser, options: MonkeyOptions): Promi
   const { seed, events, url } = options;
   const origin = new URL(url).origin;
   const random = mulberry32(seed);
-  const pick = <T>(list: readonly T[]): T => list[Math.floor(random() * list.length)]!;
+  const pick = <T>(list: readonly T[], at: number): T => list[Math.floor(at * list.length)]!;
   const { page, context, errors } = await openPhone(browser);
   await context.addInitScript(`
     addEventListener('unhandledrejection', (event) => {
@@ -252,6 +221,11 @@ export async function runMonkey(browser: Browser, options: MonkeyOptions): Promi
     await page.goto(url);
     for (let index = 1; index <= events; index += 1) {
       const kind = pickKind(random());
+      // Each event takes the same draws whatever it finds on the screen, so the run's events
+      // follow from the seed alone, however the app's timing goes.
+      const draws = [random(), random(), random(), random()];
+      let used = 0;
+      const draw = () => draws[used++ % draws.length]!;
       kinds[kind] = (kinds[kind] ?? 0) + 1;
       const began = Date.now();
       let what: string = kind;
@@ -262,28 +236,28 @@ export async function runMonkey(browser: Browser, options: MonkeyOptions): Promi
             what = 'tap control: none in reach';
             break;
           }
-          const [x, y, name] = pick(controls);
+          const [x, y, name] = pick(controls, draw());
           what = `tap ${name} at ${x},${y}`;
           await page.touchscreen.tap(x, y);
           break;
         }
         case 'tap point': {
-          const [x, y] = point(random);
+          const [x, y] = point(draw);
           what = `tap at ${x},${y}`;
           await page.touchscreen.tap(x, y);
           break;
         }
         case 'swipe':
         case 'drag': {
-          const from = point(random);
-          const across = random() < 0.5;
-          const reach = (random() - 0.5) * 2 * (across ? PHONE.width : PHONE.height * 0.6);
+          const from = point(draw);
+          const across = draw() < 0.5;
+          const reach = (draw() - 0.5) * 2 * (across ? PHONE.width : PHONE.height * 0.6);
           const to: [number, number] = across
             ? [from[0] + reach, from[1]]
             : [from[0], from[1] + reach];
           what = `${kind} ${across ? 'across' : 'down'} ${from.join(',')} -> ${to.map(Math.round).join(',')}`;
           if (kind === 'swipe') {
-            await touchSwipe(cdp, from, to);
+            await touchSwipe(cdp, from, to, 3);
           } else {
             await page.mouse.move(...from);
             await page.mouse.down();
@@ -305,20 +279,20 @@ export async function runMonkey(browser: Browser, options: MonkeyOptions): Promi
           break;
         }
         case 'jump': {
-          const path = pick(ROUTES);
+          const path = pick(ROUTES, draw());
           what = `jump to ${path}`;
           await page.goto(`${url}${path}`);
           break;
         }
         case 'scheme': {
-          const scheme = pick(SCHEMES);
+          const scheme = pick(SCHEMES, draw());
           what = `scheme ${scheme}, reload`;
           await page.evaluate(([k, v]) => localStorage.setItem(k, v), [THEME_STORAGE_KEY, scheme]);
           await page.reload();
           break;
         }
         case 'pause':
-          await page.waitForTimeout(Math.round(random() * 200));
+          await page.waitForTimeout(Math.round(draw() * 200));
           break;
       }
       const path = new URL(page.url()).pathname;
