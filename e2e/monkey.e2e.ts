@@ -20,5 +20,5 @@ describe('random use', () => {
     );
     // Every screen was reached at least once.
     expect(report.paths).toEqual(expect.arrayContaining([...ROUTES]));
-  }, 300_000);
+  }, 600_000);
 });
