@@ -10,6 +10,7 @@ import {
   openPhone,
   layoutFaults,
   pathOf,
+  saveTexts,
   snapshot,
   text,
 } from './harness';
@@ -110,6 +111,7 @@ describe('account screens in the browser', () => {
       await shown(page, text);
       expect(await page.locator('html').getAttribute('data-scheme')).toBe(scheme);
       await snapshot(page, `account-${route}-${scheme}`);
+      await saveTexts(page, route);
       expect(await layoutFaults(page)).toEqual([]);
       expect(errors).toEqual([]);
       await context.close();

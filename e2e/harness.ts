@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { existsSync, mkdirSync, readFileSync, statSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
@@ -313,7 +313,12 @@ export async function snapshot(page: Page, name: string) {
  * wrapped text counts on its own; what cannot be seen (see-through, or paged off the screen)
  * does not count.
  */
-export function layoutFaults(page: Page): Promise<string[]> {
+export async function layoutFaults(page: Page): Promise<string[]> {
+  return (await readLayout(page)).faults;
+}
+
+/** The layout faults, and every visible text of the first screenful (document order), in one pass. */
+function readLayout(page: Page): Promise<{ faults: string[]; texts: TextBox[] }> {
   return page.evaluate(() => {
     const seen = (element: Element | null): boolean => {
       for (let at = element; at; at = at.parentElement) {
@@ -333,6 +338,7 @@ export function layoutFaults(page: Page): Promise<string[]> {
       box.top < innerHeight;
 
     const faults: string[] = [];
+    const texts: { text: string; x: number; y: number; width: number; height: number }[] = [];
     const pieces: { name: string; box: DOMRect; picture: boolean }[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -349,6 +355,13 @@ export function layoutFaults(page: Page): Promise<string[]> {
         faults.push(`broken: ${text}`);
       }
       lines.forEach((box) => pieces.push({ name: text, box, picture: false }));
+      if (lines.length > 0) {
+        const x = Math.min(...lines.map((box) => box.left));
+        const y = Math.min(...lines.map((box) => box.top));
+        const right = Math.max(...lines.map((box) => box.right));
+        const bottom = Math.max(...lines.map((box) => box.bottom));
+        texts.push({ text, x, y, width: right - x, height: bottom - y });
+      }
     }
     for (const field of Array.from(document.querySelectorAll('input, textarea'))) {
       const box = field.getBoundingClientRect();
@@ -380,6 +393,19 @@ export function layoutFaults(page: Page): Promise<string[]> {
         }
       }
     });
-    return faults;
+    return { faults, texts };
   });
+}
+
+/** One text as the browser draws it: the box around its lines on the first screenful. */
+export type TextBox = { text: string; x: number; y: number; width: number; height: number };
+
+/** Where the browser draws each text of the first screenful, for comparing with the phone's layout. */
+export async function saveTexts(page: Page, screen: string) {
+  const folder = join(ARTIFACTS, 'browser-texts');
+  mkdirSync(folder, { recursive: true });
+  writeFileSync(
+    join(folder, `${screen}.json`),
+    `${JSON.stringify((await readLayout(page)).texts, null, 1)}\n`,
+  );
 }

@@ -1,4 +1,4 @@
-import { browserSession, eventually, openPhone, THEME_STORAGE_KEY } from './harness';
+import { browserSession, eventually, openPhone, saveTexts, THEME_STORAGE_KEY } from './harness';
 
 const session = browserSession();
 
@@ -11,6 +11,7 @@ describe('app root in the browser', () => {
     expect(await root.getAttribute('data-scheme')).toBe('light');
     expect(await root.getAttribute('data-primary')).toBe('#7CA9FF');
     expect(await page.evaluate(() => document.fonts.check('16px "Asap-Bold"'))).toBe(true);
+    await saveTexts(page, 'splash');
     expect(await page.evaluate((k) => localStorage.getItem(k), THEME_STORAGE_KEY)).toBeNull();
     expect(errors).toEqual([]);
     await context.close();

@@ -11,6 +11,7 @@ import {
   layoutFaults,
   pathOf,
   PHONE,
+  saveTexts,
   snapshot,
   swipe,
   text,
@@ -169,6 +170,7 @@ describe('shop screens in the browser', () => {
       await text(page, marker).waitFor();
       expect(await page.locator('html').getAttribute('data-scheme')).toBe(scheme);
       await snapshot(page, `shop-${route}-${scheme}`);
+      await saveTexts(page, route);
       expect(await layoutFaults(page)).toEqual([]);
 
       // The lower part of the longer screens, seen after a person scrolls down.
@@ -193,6 +195,7 @@ describe('shop screens in the browser', () => {
         Array.from(document.querySelectorAll('video')).some((video) => video.readyState >= 2),
       );
       await snapshot(page, `shop-videos-${scheme}`);
+      await saveTexts(page, 'videos');
       expect(await layoutFaults(page)).toEqual([]);
       expect(errors).toEqual([]);
       await context.close();
@@ -207,6 +210,7 @@ describe('shop screens in the browser', () => {
       await text(page, 'Exclusive Offers').waitFor();
       await openMenu(page);
       await snapshot(page, `shop-menu-${scheme}`);
+      await saveTexts(page, 'menu');
       expect(await layoutFaults(page)).toEqual([]);
       expect(errors).toEqual([]);
       await context.close();

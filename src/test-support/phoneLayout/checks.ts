@@ -1,0 +1,201 @@
+import type { BoxKind } from './hostTree';
+import { allPlaced, type Placed, type Rect } from './layout';
+
+export type Insets = { top: number; bottom: number };
+
+/** A pair of pieces meant to lie one over the other, and why. */
+export type Allowance = { over: RegExp; under: RegExp; why: string };
+
+const PIECES = new Set<BoxKind>(['text', 'picture', 'field', 'icon', 'video']);
+
+// Less than this is rounding, not something a person sees.
+const SLACK = 0.5;
+
+function hiddenOrOff(placed: Placed): boolean {
+  for (let at: Placed | undefined = placed; at; at = at.parent) {
+    if (at.box.hidden || at.offPage) {
+      return true;
+    }
+  }
+  return false;
+}
+
+function overlap(a: Rect, b: Rect): Rect {
+  const x = Math.max(a.x, b.x);
+  const y = Math.max(a.y, b.y);
+  return {
+    x,
+    y,
+    width: Math.min(a.x + a.width, b.x + b.width) - x,
+    height: Math.min(a.y + a.height, b.y + b.height) - y,
+  };
+}
+
+const meets = (a: Rect, b: Rect) => {
+  const both = overlap(a, b);
+  return both.width > SLACK && both.height > SLACK;
+};
+
+/** Whether a person can bring it into view: shown, and on screen or in a scroll view's reach. */
+function reachable(placed: Placed): boolean {
+  if (hiddenOrOff(placed)) {
+    return false;
+  }
+  const across = overlap(placed, placed.clip).width > SLACK;
+  return placed.scroller ? across : meets(placed, placed.clip);
+}
+
+/** Where a piece is laid out: a text's line boxes, else its box. */
+function linesOf(placed: Placed): Rect[] {
+  return placed.lines ?? [placed];
+}
+
+/** Where a piece puts paint: a text's glyphs (not the empty top of its line box), else its box. */
+function inkOf(placed: Placed): Rect[] {
+  return placed.lines?.map((line) => line.ink) ?? [placed];
+}
+
+const nameOf = (placed: Placed) => placed.box.name;
+
+const rect = (r: Rect) =>
+  `[${[r.x, r.y, r.width, r.height].map((n) => Math.round(n * 10) / 10).join(', ')}]`;
+
+export function visiblePieces(root: Placed): Placed[] {
+  return allPlaced(root).filter((placed) => PIECES.has(placed.box.kind) && reachable(placed));
+}
+
+/** Texts, pictures, fields, icons and videos lying over one another, but for the allowed pairs. */
+export function overlaps(root: Placed, allowed: readonly Allowance[]): string[] {
+  const pieces = visiblePieces(root);
+  const faults: string[] = [];
+  const permitted = (a: Placed, b: Placed) =>
+    allowed.some(
+      ({ over, under }) =>
+        (over.test(nameOf(a)) && under.test(nameOf(b))) ||
+        (over.test(nameOf(b)) && under.test(nameOf(a))),
+    );
+  pieces.forEach((a, i) => {
+    for (const b of pieces.slice(i + 1)) {
+      const hit = linesOf(a).some((ra) => linesOf(b).some((rb) => meets(ra, rb)));
+      if (hit && !permitted(a, b)) {
+        faults.push(`${nameOf(a)} ${rect(a)} / ${nameOf(b)} ${rect(b)}`);
+      }
+    }
+  });
+  return faults;
+}
+
+/** Boxes holding something to see that were laid out with no width or no height. */
+export function collapsed(root: Placed): string[] {
+  const faults: string[] = [];
+  for (const placed of allPlaced(root)) {
+    if (hiddenOrOff(placed)) {
+      continue;
+    }
+    const shown = visiblePieces(placed);
+    const empty = placed.width < SLACK || placed.height < SLACK;
+    if (empty && (shown.length > 0 || PIECES.has(placed.box.kind))) {
+      const inside = shown[0] && shown[0] !== placed ? ` holding ${nameOf(shown[0])}` : '';
+      faults.push(`${nameOf(placed)}${inside} ${rect(placed)}`);
+    } else if (placed.lines && placed.lineHeight && placed.height < placed.lineHeight - SLACK) {
+      faults.push(`squeezed: ${nameOf(placed)} ${rect(placed)}`);
+    }
+  }
+  return faults;
+}
+
+function inHorizontalScroll(placed: Placed): boolean {
+  for (let at = placed.parent; at; at = at.parent) {
+    if (at.box.kind === 'scroll' && at.box.horizontal) {
+      return true;
+    }
+  }
+  return false;
+}
+
+/** Texts running past the screen's sides, their own box or the box holding them. */
+export function tooWide(root: Placed, screenWidth: number): string[] {
+  const faults: string[] = [];
+  for (const placed of visiblePieces(root)) {
+    if (!placed.lines) {
+      continue;
+    }
+    const right = Math.max(...placed.lines.map((line) => line.x + line.width));
+    const left = Math.min(...placed.lines.map((line) => line.x));
+    const name = `${nameOf(placed)} ${rect(placed)}`;
+    if (!inHorizontalScroll(placed) && (left < -SLACK || right > screenWidth + SLACK)) {
+      faults.push(`past the screen: ${name}`);
+    } else if (right > placed.x + placed.width + SLACK) {
+      faults.push(`past its box: ${name}`);
+    } else if (placed.parent && right > placed.parent.x + placed.parent.width + SLACK) {
+      faults.push(`past ${nameOf(placed.parent)} ${rect(placed.parent)}: ${name}`);
+    }
+  }
+  return faults;
+}
+
+function scrolledBy(placed: Placed): number {
+  const scroller = placed.scroller;
+  const content = scroller?.children[0];
+  if (!scroller || !content) {
+    return 0;
+  }
+  return Math.max(0, content.y + content.height - (scroller.y + scroller.height));
+}
+
+/**
+ * Controls, texts and fields under the status bar or the bottom bar where they come to
+ * rest: at the top before scrolling, at the end once scrolled to it. Anything outside a
+ * scroll view and off the screen can never be reached at all.
+ */
+export function underBars(
+  root: Placed,
+  screen: { width: number; height: number },
+  insets: Insets,
+): string[] {
+  const faults: string[] = [];
+  const top = { x: 0, y: -screen.height, width: screen.width, height: screen.height + insets.top };
+  const bottom = {
+    x: 0,
+    y: screen.height - insets.bottom,
+    width: screen.width,
+    height: screen.height,
+  };
+  const seen = allPlaced(root).filter(
+    (placed) =>
+      (placed.box.control || placed.box.kind === 'text' || placed.box.kind === 'field') &&
+      reachable(placed),
+  );
+  for (const placed of seen) {
+    // A pressable area that draws nothing (the closed drawer's backdrop) is nothing to cover.
+    if (placed.box.control && visiblePieces(placed).length === 0) {
+      continue;
+    }
+    const shownText = visiblePieces(placed).find((piece) => piece.lines)?.box.name;
+    const name = placed.box.control
+      ? `control ${placed.box.label ?? shownText ?? nameOf(placed)}`
+      : nameOf(placed);
+    const end = scrolledBy(placed);
+    const at = (shift: number) =>
+      inkOf(placed).map((ink) => overlap({ ...ink, y: ink.y - shift }, placed.clip));
+    const visible = (r: Rect) => r.width > SLACK && r.height > SLACK;
+    if (
+      at(0)
+        .filter(visible)
+        .some((r) => meets(r, top))
+    ) {
+      faults.push(`under the status bar: ${name} ${rect(placed)}`);
+    }
+    if (
+      at(end)
+        .filter(visible)
+        .some((r) => meets(r, bottom))
+    ) {
+      faults.push(`under the bottom bar: ${name} ${rect(placed)}`);
+    }
+    if (!placed.scroller && placed.y + placed.height > screen.height + SLACK) {
+      faults.push(`below the screen: ${name} ${rect(placed)}`);
+    }
+  }
+  return faults;
+}

@@ -1,0 +1,180 @@
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { StyleSheet } from 'react-native';
+import type { ReactTestRendererJSON } from 'react-test-renderer';
+
+import { jpegSize, pngHeader, sniff } from '../../../scripts/media/headers';
+
+export type FlatStyle = Record<string, unknown>;
+
+export type BoxKind = 'view' | 'text' | 'picture' | 'field' | 'icon' | 'video' | 'scroll' | 'pager';
+
+/** One element the platform draws, with everything its layout needs. */
+export type Box = {
+  kind: BoxKind;
+  /** What a person would call it: the text, the picture's file, the field's placeholder. */
+  name: string;
+  style: FlatStyle;
+  children: Box[];
+  /** Texts: the characters shown; fields: the value or else the placeholder. */
+  text?: string;
+  maxLines?: number;
+  /** Scrolls along its rows rather than down. */
+  horizontal?: boolean;
+  /** Pagers: the page shown. */
+  page?: number;
+  /** Tapped to do something (a button, an entry). */
+  control?: boolean;
+  /** What assistive technology calls it. */
+  label?: string;
+  /** Kept from assistive technology and the eye: the closed drawer, a see-through layer. */
+  hidden?: boolean;
+};
+
+// React Native's own base styles for the scroll view and its horizontal content.
+const SCROLL_BASE = { flexGrow: 1, flexShrink: 1, flexDirection: 'column', overflow: 'scroll' };
+const HORIZONTAL_SCROLL_BASE = { ...SCROLL_BASE, flexDirection: 'row' };
+const HORIZONTAL_CONTENT = { flexDirection: 'row' };
+
+type Node = ReactTestRendererJSON | string;
+
+function flat(style: unknown): FlatStyle {
+  return { ...(StyleSheet.flatten(style as never) as FlatStyle | undefined) };
+}
+
+function textOf(node: Node): string {
+  if (typeof node === 'string') {
+    return node;
+  }
+  return (node.children ?? []).map(textOf).join('');
+}
+
+/** The picture's pixel size, from its PNG or JPEG header. */
+function pictureSize(file: string): { width: number; height: number } {
+  const data = readFileSync(file);
+  switch (sniff(data)) {
+    case 'png': {
+      const { width, height } = pngHeader(data);
+      return { width, height };
+    }
+    case 'jpeg':
+      return jpegSize(data);
+    default:
+      throw new Error(`Not a PNG or JPEG picture: ${file}`);
+  }
+}
+
+// Static pictures arrive as { testUri } relative to where React Native's jest files were.
+const TEST_URI_BASE = join(dirname(require.resolve('react-native/package.json')), 'jest');
+
+function pictureFile(source: unknown): string | undefined {
+  const uri = (source as { testUri?: string } | undefined)?.testUri;
+  return uri === undefined ? undefined : join(TEST_URI_BASE, uri);
+}
+
+function isHidden(props: Record<string, unknown>, style: FlatStyle): boolean {
+  return (
+    props['aria-hidden'] === true ||
+    props.accessibilityElementsHidden === true ||
+    props.importantForAccessibility === 'no-hide-descendants' ||
+    style.opacity === 0
+  );
+}
+
+function isControl(props: Record<string, unknown>): boolean {
+  return props.accessibilityRole === 'button' || props.role === 'button';
+}
+
+/**
+ * The rendered host tree as the platform lays it out. Screens a navigator keeps but does not
+ * show (activity state 0) and anything `display: none` are left out; the scroll mock's
+ * content view gets the content style the real scroll view would give it.
+ */
+export function toBoxes(node: Node): Box[] {
+  if (typeof node === 'string') {
+    return [];
+  }
+  const { props, type } = node;
+  const style = flat(props.style);
+  if (style.display === 'none' || (type === 'RNSScreen' && props.activityState === 0)) {
+    return [];
+  }
+  const children = (node.children ?? []) as Node[];
+  const base = {
+    style,
+    children: [] as Box[],
+    hidden: isHidden(props, style) || undefined,
+    control: isControl(props) || undefined,
+    label: typeof props.accessibilityLabel === 'string' ? props.accessibilityLabel : undefined,
+  };
+  switch (type) {
+    case 'Text':
+      return [
+        {
+          ...base,
+          kind: 'text',
+          name: textOf(node),
+          text: textOf(node),
+          maxLines: props.numberOfLines || undefined,
+        },
+      ];
+    case 'TextInput': {
+      const shown =
+        String(props.value ?? props.defaultValue ?? '') || String(props.placeholder ?? '');
+      return [{ ...base, kind: 'field', name: `field ${props.placeholder ?? ''}`, text: shown }];
+    }
+    case 'Image': {
+      const file = pictureFile(props.source);
+      const asset = file ? pictureSize(file) : {};
+      const name = file ? `picture ${/([\w-]+)\.\w+$/.exec(file)?.[1]}` : 'picture';
+      return [{ ...base, kind: 'picture', name, style: { ...asset, ...style } }];
+    }
+    case 'RNSVGSvgView':
+      // Its shapes are drawn by the drawing view itself, not laid out.
+      return [{ ...base, kind: 'icon', name: 'icon' }];
+    case 'RCTScrollView': {
+      const horizontal = props.horizontal === true;
+      const content = children.find((child) => typeof child !== 'string' && child.type === 'View');
+      const contentBox: Box = {
+        kind: 'view',
+        name: 'scroll content',
+        style: { ...(horizontal ? HORIZONTAL_CONTENT : {}), ...flat(props.contentContainerStyle) },
+        children:
+          content && typeof content !== 'string' ? (content.children?.flatMap(toBoxes) ?? []) : [],
+      };
+      return [
+        {
+          ...base,
+          kind: 'scroll',
+          name: 'scroll',
+          horizontal,
+          style: { ...(horizontal ? HORIZONTAL_SCROLL_BASE : SCROLL_BASE), ...style },
+          children: [contentBox],
+        },
+      ];
+    }
+    case 'RNCViewPager':
+      return [
+        {
+          ...base,
+          kind: 'pager',
+          name: 'pager',
+          horizontal: props.orientation !== 'vertical',
+          page: props.initialPage ?? 0,
+          children: children.flatMap(toBoxes),
+        },
+      ];
+    default:
+      if (props.testID === 'video-view') {
+        return [{ ...base, kind: 'video', name: 'video' }];
+      }
+      return [
+        {
+          ...base,
+          kind: 'view',
+          name: String(props.testID ?? type),
+          children: children.flatMap(toBoxes),
+        },
+      ];
+  }
+}

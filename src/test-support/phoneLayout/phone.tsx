@@ -1,0 +1,98 @@
+import { DrawerActions } from '@react-navigation/native';
+import type { ReactNode } from 'react';
+import { Dimensions } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { ThemeRoot } from '../../app/ThemeRoot';
+import type { AppRoute } from '../../navigation/routes';
+import { act, renderApp, screen } from '../../test-utils';
+import type { Insets } from './checks';
+import type { Platform } from './font';
+import { toBoxes, type Box } from './hostTree';
+import { engine, layOut, type Placed } from './layout';
+
+export type Phone = {
+  name: string;
+  width: number;
+  height: number;
+  insets: Insets;
+  platform: Platform;
+  /** The browser tests' window size: its text boxes are compared with this phone's. */
+  besideBrowser?: boolean;
+};
+
+export const PHONES: readonly Phone[] = [
+  {
+    name: 'notched',
+    width: 390,
+    height: 844,
+    insets: { top: 47, bottom: 34 },
+    platform: 'ios',
+    besideBrowser: true,
+  },
+  {
+    name: 'android',
+    width: 412,
+    height: 915,
+    insets: { top: 24, bottom: 48 },
+    platform: 'android',
+  },
+];
+
+/** Makes the test window the phone's, as the platform reports it before the first render. */
+function holdPhone(phone: Phone): void {
+  const metrics = { width: phone.width, height: phone.height, scale: 3, fontScale: 1 };
+  Dimensions.set({ window: metrics, screen: metrics });
+}
+
+function withInsets(phone: Phone) {
+  const metrics = {
+    frame: { x: 0, y: 0, width: phone.width, height: phone.height },
+    insets: { ...phone.insets, left: 0, right: 0 },
+  };
+  return function PhoneRoot({ children }: { children?: ReactNode }) {
+    // Outermost, as the phone's own insets are: the app's root keeps a provider it finds.
+    return (
+      <SafeAreaProvider initialMetrics={metrics}>
+        <ThemeRoot>{children}</ThemeRoot>
+      </SafeAreaProvider>
+    );
+  };
+}
+
+/** Shows the given page of the first pager met, top down (Home's video page is its second). */
+function turnFirstPager(boxes: Box[], page: number): boolean {
+  for (const box of boxes) {
+    if (box.kind === 'pager') {
+      box.page = page;
+      return true;
+    }
+    if (turnFirstPager(box.children, page)) {
+      return true;
+    }
+  }
+  return false;
+}
+
+/** Renders the app opened on `route` on this phone and lays the shown tree out with Yoga. */
+export async function phoneLayout(
+  route: AppRoute,
+  phone: Phone,
+  options: { firstPagerPage?: number; openMenu?: boolean } = {},
+): Promise<Placed> {
+  const yogaEngine = await engine();
+  holdPhone(phone);
+  const { navigation } = renderApp({ route, wrapper: withInsets(phone) });
+  if (options.openMenu) {
+    await act(async () => {
+      navigation.dispatch(DrawerActions.openDrawer());
+    });
+  }
+  const json = screen.toJSON();
+  const boxes = (Array.isArray(json) ? json : json ? [json] : []).flatMap(toBoxes);
+  if (options.firstPagerPage !== undefined && !turnFirstPager(boxes, options.firstPagerPage)) {
+    throw new Error(`${route} has no pager to turn`);
+  }
+  screen.unmount();
+  return layOut(yogaEngine, boxes, phone);
+}

@@ -1,0 +1,123 @@
+import type { AppRoute } from '../../navigation/routes';
+import { collapsed, overlaps, tooWide, underBars, type Allowance } from './checks';
+import type { Placed } from './layout';
+import { PHONES, phoneLayout, type Phone } from './phone';
+import { firstScreenfulTexts, saveTexts, saveWireframe } from './report';
+
+jest.mock('../../logging/logs');
+
+// Pieces meant to lie over one another on every screen.
+const EVERYWHERE: Allowance[] = [
+  { over: /^15$/, under: /^icon$/, why: "the cart's count is a badge on the cart icon's corner" },
+];
+
+type Row = {
+  /** A text the first screenful shows, so that no check passes on a screen laid out empty. */
+  shows: string;
+  route: AppRoute;
+  /** Home's pager turned to its second page, the video feed. */
+  page?: number;
+  /** With the drawer's menu open over the screen. */
+  menu?: boolean;
+  allowed?: Allowance[];
+  /**
+   * Phones on which a known fault, reported and left to its owner, still puts a control or
+   * text under a bar. The check is expected to fail there and turns red once it passes, so
+   * the mark comes off with the mend.
+   */
+  stillUnderBars?: Phone['name'][];
+};
+
+const BOTH: Phone['name'][] = ['notched', 'android'];
+
+const SCREENS: [string, Row][] = [
+  [
+    'splash',
+    {
+      shows: 'Velorin',
+      route: 'Splash',
+      allowed: [
+        { over: /^Velorin$/, under: /^picture splash$/, why: 'the name is set on the picture' },
+      ],
+    },
+  ],
+  ['signin', { shows: 'Welcome Back', route: 'SignIn' }],
+  ['signup', { shows: 'Sign Up and start shoping', route: 'SignUp' }],
+  ['filters', { shows: 'Availablity', route: 'Filters' }],
+  ['home', { shows: 'Exclusive Offers', route: 'Home' }],
+  [
+    'videos',
+    {
+      shows: 'New Product',
+      route: 'Home',
+      page: 1,
+      allowed: [
+        { over: /./, under: /^video$/, why: 'the header and the offer card float over the clip' },
+      ],
+    },
+  ],
+  ['search', { shows: 'Recommended', route: 'Search' }],
+  ['products', { shows: 'Products', route: 'Products' }],
+  // The footer under the grid stands at the screen's foot, below the scroll box's inset.
+  ['category', { shows: 'Categories', route: 'Category', stillUnderBars: BOTH }],
+  ['myoffers', { shows: 'My Offer Zone', route: 'MyOffers' }],
+  ['notifications', { shows: 'ODR447', route: 'Notifications' }],
+  [
+    'product',
+    {
+      shows: 'Blue Sport Shoes',
+      route: 'Product',
+      allowed: [
+        {
+          over: /./,
+          under: /^picture shoe0\d$/,
+          why: 'the header and the rounded sheet lie over the gallery picture',
+        },
+      ],
+    },
+  ],
+  ['checkout', { shows: 'Order Total', route: 'Checkout' }],
+  ['profile', { shows: 'My Addresses', route: 'Profile' }],
+  ['myorders', { shows: 'ODR3881', route: 'MyOrders' }],
+  ['menu', { shows: 'Main Screen', route: 'Home', menu: true }],
+];
+
+const CASES = PHONES.flatMap((phone) =>
+  SCREENS.map(([name, row]) => [name, phone.name, phone, row] as [string, string, Phone, Row]),
+);
+
+describe.each(CASES)('%s on the %s phone', (name, _, phone, row) => {
+  let root: Placed;
+
+  beforeAll(async () => {
+    const shown = { firstPagerPage: row.page, openMenu: row.menu };
+    root = await phoneLayout(row.route, phone, shown);
+    await saveWireframe(`${name}-${phone.width}x${phone.height}`, root, phone, phone.insets);
+    // Only for `npm run layout:diff`: a second layout per screen that the checks do not need.
+    if (phone.besideBrowser && process.env.LAYOUT_DIFF) {
+      const bare = await phoneLayout(row.route, { ...phone, insets: { top: 0, bottom: 0 } }, shown);
+      saveTexts(name, bare, phone);
+    }
+  });
+
+  it('shows its first screenful', () => {
+    expect(firstScreenfulTexts(root, phone).map(({ text }) => text)).toContain(row.shows);
+  });
+
+  it('has no texts, pictures or fields over one another', () => {
+    expect(overlaps(root, [...EVERYWHERE, ...(row.allowed ?? [])])).toEqual([]);
+  });
+
+  it('has no box with something to show collapsed to nothing', () => {
+    expect(collapsed(root)).toEqual([]);
+  });
+
+  it('has no text wider than the screen or its box', () => {
+    expect(tooWide(root, phone.width)).toEqual([]);
+  });
+
+  const clearOfBars = row.stillUnderBars?.includes(phone.name) ? it.failing : it;
+  clearOfBars('keeps controls and texts clear of the system bars', () => {
+    expect(underBars(root, phone, phone.insets)).toEqual([]);
+  });
+});
