@@ -2,8 +2,9 @@ import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import { theme } from '../../theme/tokens';
-import { act, fireEvent, hostParent, renderApp, screen, userEvent, within } from '../../test-utils';
+import { fireEvent, hostParent, renderApp, screen, userEvent, within } from '../../test-utils';
 import { playingPage, playsIn, type FeedView } from './playback';
+import { appGoes } from './testing/appState';
 import type { VideoRecord } from './Video';
 
 jest.mock('expo-video', () => jest.requireActual('./testing/expoVideo'));
@@ -34,12 +35,6 @@ type DrawerState = Parameters<typeof getDrawerStatusFromState>[0];
 
 // The clips are decoration, out of screen readers' reach: found with the hidden elements.
 const views = () => screen.queryAllByTestId('video-view', { includeHiddenElements: true });
-
-function appGoes(state: AppStateStatus) {
-  for (const [, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
-    act(() => (listener as (next: AppStateStatus) => void)(state));
-  }
-}
 
 describe('Video', () => {
   it('gives each record a page in list order, each under the same offer card', () => {

@@ -1,5 +1,6 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
+import { appGoes } from '../../components/Video/testing/appState';
 import { logs } from '../../logging';
 import { act, fireEvent, renderApp, screen, userEvent } from '../../test-utils';
 
@@ -97,11 +98,7 @@ describe('Home video playback', () => {
   const openCart = () =>
     userEvent.setup().press(screen.getAllByRole('button', { name: 'Cart, 15 items' })[0]!);
   const goBack = (app: App) => act(() => app.navigation.goBack());
-  const appGoes = (state: AppStateStatus) => () => {
-    for (const [, listener] of jest.mocked(AppState.addEventListener).mock.calls) {
-      act(() => (listener as (next: AppStateStatus) => void)(state));
-    }
-  };
+  const inState = (state: AppStateStatus) => () => appGoes(state);
 
   it.each<[string, ((app: App) => unknown)[], boolean[]]>([
     ['the feed page shown: none plays', [], [false, false, false]],
@@ -110,10 +107,10 @@ describe('Home video playback', () => {
     ['back on the feed page: none', [videoPage, pageDown, feedPage], [false, false, false]],
     ['another screen focused: none', [videoPage, openCart], [false, false, false]],
     ['back on Home: the page shown again', [videoPage, openCart, goBack], [true, false, false]],
-    ['the app in the background: none', [videoPage, appGoes('background')], [false, false, false]],
+    ['the app in the background: none', [videoPage, inState('background')], [false, false, false]],
     [
       'in front again: the page shown',
-      [videoPage, pageDown, appGoes('background'), appGoes('active')],
+      [videoPage, pageDown, inState('background'), inState('active')],
       [false, true, false],
     ],
   ])('%s', async (_, steps, playing) => {
