@@ -231,7 +231,8 @@ export async function runMonkey(browser: Browser, options: MonkeyOptions): Promi
       let what: string = kind;
       switch (kind) {
         case 'tap control': {
-          const controls = await reachableControls(page);
+          // A page still loading (after a back, say) has no controls to offer yet.
+          const controls = await reachableControls(page).catch(() => []);
           if (controls.length === 0) {
             what = 'tap control: none in reach';
             break;
@@ -287,6 +288,7 @@ export async function runMonkey(browser: Browser, options: MonkeyOptions): Promi
         case 'scheme': {
           const scheme = pick(SCHEMES, draw());
           what = `scheme ${scheme}, reload`;
+          await page.waitForLoadState('domcontentloaded');
           await page.evaluate(([k, v]) => localStorage.setItem(k, v), [THEME_STORAGE_KEY, scheme]);
           await page.reload();
           break;
