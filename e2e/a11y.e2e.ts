@@ -52,9 +52,10 @@ describe('accessibility audit', () => {
       });
       if (path === '/') {
         // The splash hands over after its time; a stopped clock keeps it up for the audit.
+        // Paused well ahead of the install: on a busy machine the clock runs on between the calls.
         const now = Date.now();
         await page.clock.install({ time: now });
-        await page.clock.pauseAt(now + 1);
+        await page.clock.pauseAt(now + 10_000);
       }
       await page.goto(`${session.url}${path}`);
       await expectPath(page, path);

@@ -141,16 +141,10 @@ describe('keyboard', () => {
         scheme,
       );
       await expectPath(page, '/search');
-      const primary = await page.locator('html').getAttribute('data-primary');
-      const rgb = await page.evaluate((hex) => {
-        const probe = document.createElement('i');
-        probe.style.color = hex ?? '';
-        document.body.append(probe);
-        const colour = getComputedStyle(probe).color;
-        probe.remove();
-        return colour;
-      }, primary);
       await button(page, 'Filters').waitFor();
+      const primary = await page.locator('html').getAttribute('data-primary');
+      const [r, g, b] = [1, 3, 5].map((at) => parseInt(primary!.slice(at, at + 2), 16));
+      const rgb = `rgb(${r}, ${g}, ${b})`;
       await page.keyboard.press('Tab');
       expect(await focused(page)).toMatchObject({ name: 'Open menu', outline: rgb });
       // A tap leaves no ring, wherever the focus then is.
