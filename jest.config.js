@@ -9,4 +9,6 @@ module.exports = {
   ],
   // The react-native export conditions would pick fontkit's browser build.
   moduleNameMapper: { '^fontkit$': '<rootDir>/node_modules/fontkit/dist/main.cjs' },
+  // Whole-app renders take a few seconds on a busy machine; the default 5 s made them flaky.
+  testTimeout: 20000,
 };

@@ -7,3 +7,18 @@ jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock
 jest.mock('react-native-nitro-modules', () => ({
   NitroModules: { createHybridObject: jest.fn() },
 }));
+
+// expo-video's player is native only: every test gets the stand-in player.
+jest.mock('expo-video', () => jest.requireActual('./src/components/Video/testing/expoVideo'));
+
+// @react-navigation/stack reads React Native's deprecated InteractionManager, which warns once
+// per test file. Only that exact text is held back: any other warning still shows.
+const libraryWarnings = new Set([
+  "InteractionManager has been deprecated and will be removed in a future release. Please refactor long tasks into smaller ones, and  use 'requestIdleCallback' instead.",
+]);
+const warn = console.warn;
+console.warn = (...args) => {
+  if (!(typeof args[0] === 'string' && libraryWarnings.has(args[0]))) {
+    warn(...args);
+  }
+};

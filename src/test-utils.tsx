@@ -1,4 +1,4 @@
-import { createNavigationContainerRef } from '@react-navigation/native';
+import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderOptions } from '@testing-library/react-native';
 import type { ReactElement, ReactNode } from 'react';
 import { Dimensions } from 'react-native';
@@ -9,18 +9,10 @@ import {
 } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import { ThemeRoot } from './app/ThemeRoot';
 import { key } from './app/AppInfo';
-import { linking, pathOf, URL_SCHEME } from './navigation/linking';
-import type { AppRoute } from './navigation/routes';
-import { Routes } from './navigation/Routes';
-import type { RootStackParamList } from './navigation/types';
-import { storage } from './theme/storage';
+import { ThemeRoot } from './app/ThemeRoot';
 import type { ThemeScheme } from './theme/scheme';
-
-// The app's tree holds the video feed, whose player is native only; every test
-// that renders through these helpers gets the stand-in player instead.
-jest.mock('expo-video', () => jest.requireActual('./components/Video/testing/expoVideo'));
+import { storage } from './theme/storage';
 
 /** Starts the next render with this scheme stored, as if chosen in an earlier run. */
 export function storeScheme(scheme: ThemeScheme | string | null): void {
@@ -29,19 +21,6 @@ export function storeScheme(scheme: ThemeScheme | string | null): void {
   } else {
     storage.set(key.theme, scheme);
   }
-}
-
-function Providers({ children }: { children?: ReactNode }) {
-  return <ThemeRoot>{children}</ThemeRoot>;
-}
-
-/** Renders under the app's theme root, with the given scheme stored beforehand. */
-export function renderWithTheme(
-  ui: ReactElement,
-  { scheme = null, ...options }: RenderOptions & { scheme?: ThemeScheme | null } = {},
-) {
-  storeScheme(scheme);
-  return render(ui, { wrapper: Providers, ...options });
 }
 
 /** A phone's insets, as its platform reports them; the app's own provider gives way to them. */
@@ -54,36 +33,39 @@ function PhoneInsets({ insets, children }: { insets: EdgeInsets; children?: Reac
   );
 }
 
-export type RenderAppOptions = RenderOptions & {
+export type ProviderOptions = RenderOptions & {
   scheme?: ThemeScheme | null;
-  /** Where the app opens, as if reached by its address; the splash when left out. */
-  route?: AppRoute;
+  /** A navigation container around `ui`, for pieces that reach navigation themselves. */
+  navigation?: boolean;
   /** The system bars' insets; none when left out, as on the web. */
   insets?: EdgeInsets;
 };
 
 /**
- * Renders the whole app (theme root, container, real navigators) opened on `route`.
- * `navigation` is the container's reference: `navigation.getCurrentRoute()?.name`
- * tells which screen is shown, `navigation.dispatch(...)` drives it from a test.
- * `setInsets` changes the insets of an app rendered with `insets` while it runs, as a
- * keyboard or split screen does.
+ * Renders under the app's providers (theme and safe area), with the given scheme stored
+ * beforehand. `setInsets` changes the insets of a render given `insets` while it runs, as
+ * a keyboard or split screen does.
  */
-export function renderApp({ scheme = null, route, insets, ...options }: RenderAppOptions = {}) {
+export function renderWithTheme(
+  ui: ReactElement,
+  { scheme = null, navigation = false, insets, ...options }: ProviderOptions = {},
+) {
   storeScheme(scheme);
-  const navigation = createNavigationContainerRef<RootStackParamList>();
-  const url = URL_SCHEME + (route === undefined ? '' : pathOf(route));
-  const app = <Routes ref={navigation} linking={{ ...linking, getInitialURL: () => url }} />;
-  const onPhone = (edges: EdgeInsets) => (
-    <PhoneInsets insets={edges}>
-      <Providers>{app}</Providers>
-    </PhoneInsets>
-  );
-  const result = insets
-    ? render(onPhone(insets), options)
-    : render(app, { wrapper: Providers, ...options });
-  const setInsets = (next: EdgeInsets) => result.rerender(onPhone(next));
-  return { ...result, navigation, setInsets };
+  const held = { insets };
+  const Providers = ({ children }: { children?: ReactNode }) => {
+    const tree = (
+      <ThemeRoot>
+        {navigation ? <NavigationContainer>{children}</NavigationContainer> : children}
+      </ThemeRoot>
+    );
+    return held.insets ? <PhoneInsets insets={held.insets}>{tree}</PhoneInsets> : tree;
+  };
+  const result = render(ui, { wrapper: Providers, ...options });
+  const setInsets = (next: EdgeInsets) => {
+    held.insets = next;
+    result.rerender(ui);
+  };
+  return { ...result, setInsets };
 }
 
 /** The nearest element drawn by the platform above `node`: where a box's own styles sit. */

@@ -1,6 +1,5 @@
 import { Linking } from 'react-native';
 
-// First: it puts in the stand-in video player that the app's modules need under jest.
 import { act, render, screen, userEvent } from '../test-utils';
 import { logs } from '../logging/logs';
 import { SPLASH_DELAY } from '../screens/Splash/Splash';
@@ -11,15 +10,15 @@ jest.mock('../logging/logs');
 // The screens a test reaches stand in as labelled pages, one of which can be told to break.
 let mockBroken: string | null = null;
 function mockBreakable(name: string) {
-  const { InterimScreen } = jest.requireActual<typeof import('../navigation/InterimScreen')>(
-    '../navigation/InterimScreen',
+  const { InterimScreen } = jest.requireActual<typeof import('../navigation/testing/screens')>(
+    '../navigation/testing/screens',
   );
   return {
     [name]: () => {
       if (mockBroken === name) {
         throw new Error(`${name} cannot be drawn`);
       }
-      return <InterimScreen label={name} />;
+      return <InterimScreen name={name} />;
     },
   };
 }

@@ -4,7 +4,8 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { AppRoute } from '../navigation/routes';
 import { theme } from '../theme/tokens';
-import { renderApp, screen, within } from '../test-utils';
+import { renderApp } from '../navigation/testing/renderApp';
+import { screen, within } from '../test-utils';
 
 // A notched phone with a home indicator, then an Android phone's bars; the second set also
 // stands for insets that change while the app runs.
@@ -66,6 +67,12 @@ describe('safe-area insets', () => {
       ({ bottom }) => ({ paddingBottom: '5%', marginBottom: bottom }),
     ],
     [
+      "Category's See More under the grid keeps its spacing above the bar",
+      'Category',
+      parentOf('See More'),
+      ({ bottom }) => ({ paddingBottom: '5%', marginBottom: bottom }),
+    ],
+    [
       'the Sign Up sheet ends its form above the bar',
       'SignUp',
       () => style(hostAncestors(button('Close'))[1]!),
@@ -114,7 +121,8 @@ describe('safe-area insets', () => {
   it.each<[AppRoute, string]>([
     ['Filters', 'Availablity'],
     ['Checkout', 'Order Total'],
-  ])('%s: the list above the bottom button makes no room of its own', (route, text) => {
+    ['Category', 'Shoes'],
+  ])('%s: the list above the button at the foot makes no room of its own', (route, text) => {
     renderApp({ route, insets: notched });
     expect(scrollContent(screen.getByText(text)).paddingBottom).toBeUndefined();
   });

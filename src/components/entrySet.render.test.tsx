@@ -1,8 +1,7 @@
-import { NavigationContainer } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 
 import { Banners, Products, Videos } from '../assets';
-import { renderApp, renderWithTheme, screen } from '../test-utils';
+import { renderWithTheme, screen } from '../test-utils';
 import type { ThemeScheme } from '../theme/scheme';
 import {
   BannerWrapper,
@@ -114,20 +113,12 @@ const pieces: [string, () => ReactElement, string][] = [
 
 describe.each(['light', 'dark'] as ThemeScheme[])('in the %s scheme', (scheme) => {
   it.each(pieces)('%s renders what it holds', (_name, piece, shown) => {
-    renderWithTheme(<NavigationContainer>{piece()}</NavigationContainer>, { scheme });
+    renderWithTheme(piece(), { scheme, navigation: true });
     const found = [
       ...screen.queryAllByText(shown),
       ...screen.queryAllByLabelText(shown),
       ...screen.queryAllByPlaceholderText(shown),
     ];
     expect(found.length).toBeGreaterThan(0);
-  });
-
-  it('Drawer renders its menu inside the app', () => {
-    renderApp({ route: 'Home', scheme });
-    // Closed, the menu is drawn but hidden from assistive tech.
-    const hidden = { includeHiddenElements: true };
-    expect(screen.getByTestId('drawer-menu', hidden)).toBeTruthy();
-    expect(screen.getAllByText('Milo Anders', hidden).length).toBeGreaterThan(0);
   });
 });

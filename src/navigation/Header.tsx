@@ -1,9 +1,10 @@
-import { DrawerActions, useNavigation } from '@react-navigation/native';
+import { DrawerActions } from '@react-navigation/native';
 import { styled } from 'styled-components/native';
 
 import { Icons } from '../assets/icons';
 import { Button } from '../components/Button';
 import { useTheme } from '../theme';
+import { useAppNavigation } from './useAppNavigation';
 
 /** The cart badge is a fixed figure; no cart content is kept anywhere. */
 export const CART_COUNT = 15;
@@ -19,7 +20,7 @@ export const HeaderContainer = styled.View`
 
 export function Header() {
   const { colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   return (
     // A landmark of its own, so the menu and cart are found without walking the screen.
     <HeaderContainer role="navigation">

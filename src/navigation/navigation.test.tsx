@@ -3,16 +3,9 @@ import { DrawerActions, type NavigationState } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { theme } from '../theme/tokens';
-import {
-  act,
-  hostParent,
-  renderApp,
-  renderWithTheme,
-  screen,
-  userEvent,
-  within,
-} from '../test-utils';
+import { act, hostParent, renderWithTheme, screen, userEvent, within } from '../test-utils';
 import { Routes } from './Routes';
+import { renderApp } from './testing/renderApp';
 
 // Screens stand in as plain labelled pages: these tests follow the routes, not what a screen shows.
 function mockInterim(name: string) {

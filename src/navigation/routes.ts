@@ -24,7 +24,3 @@ export const stackRoutes = [
 
 /** Every route a person can be sent to by name (the drawer entry itself is only a holder). */
 export type AppRoute = Exclude<StackRouteName, 'Drawer'> | DrawerRouteName;
-
-export function labelOf(name: DrawerRouteName): string {
-  return drawerRoutes.find((route) => route.name === name)?.label ?? name;
-}

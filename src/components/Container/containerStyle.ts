@@ -2,6 +2,7 @@ import type { ViewStyle } from 'react-native';
 
 import { isSet, resolveSpace, type Length, type SpaceStyle, type SpacingProps } from '../spacing';
 import type { ColorRoles, ThemeTokens } from '../../theme/tokens';
+import { containerFlex } from './containerFlex';
 
 type Flag = SpacingProps['noPad'];
 
@@ -23,11 +24,14 @@ export const gridLayout = {
   justifyContent: 'space-between',
 } as const satisfies ViewStyle;
 
-export type ContainerBaseStyle = SpaceStyle & {
-  flex: 0 | 1;
-  height: Length | 'auto';
-  backgroundColor: string;
-};
+/** How a box takes room: the free room of its parent, or only what its content needs. */
+export type ContainerFlex = Pick<ViewStyle, 'flex' | 'flexGrow' | 'flexShrink' | 'flexBasis'>;
+
+export type ContainerBaseStyle = SpaceStyle &
+  ContainerFlex & {
+    height: Length | 'auto';
+    backgroundColor: string;
+  };
 
 export type ContainerStyle = {
   base: ContainerBaseStyle;
@@ -53,7 +57,7 @@ export function containerStyle(
   return {
     base: {
       ...resolveSpace(props, null, theme),
-      flex: isSet(props.noStyle) ? 0 : 1,
+      ...containerFlex(isSet(props.noStyle)),
       height: props.height ?? 'auto',
       backgroundColor: props.background ?? colors.transparent,
     },

@@ -1,6 +1,5 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { Icons } from '../../assets/icons';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Button } from '../Button';
 import { ClearButton, useClearableText } from '../TextInput/ClearButton';
@@ -14,7 +13,7 @@ const PLACEHOLDER = 'Search...';
 
 export function Search({ onChange }: SearchProps) {
   const { theme, colors } = useTheme();
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { text, change, clear, showsClear } = useClearableText(onChange);
   return (
     <TextInputContainer>

@@ -37,16 +37,12 @@ const pagerStyle = {
 
 /** One offer banner per record. */
 function Banner({ banners }: { banners: readonly BannerRecord[] }): ReactElement[] {
-  return banners.map(({ id, image, action }) => (
-    <BannerWrapper key={id} image={image} action={action} />
-  ));
+  return banners.map((banner) => <BannerWrapper key={banner.id} {...banner} />);
 }
 
 /** One small product card per record. */
 function ProductsSm({ data }: { data: readonly ProductSmRecord[] }): ReactElement[] {
-  return data.map(({ id, title, price, image, action }) => (
-    <Product.Sm key={id} title={title} price={price} image={image} action={action} />
-  ));
+  return data.map((product) => <Product.Sm key={product.id} {...product} />);
 }
 
 /** One page-filling picture per record. */

@@ -1,13 +1,11 @@
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
-import { theme } from '../../theme/tokens';
-import { fireEvent, hostParent, renderApp, screen, userEvent, within } from '../../test-utils';
+import { renderApp } from '../../navigation/testing/renderApp';
+import { fireEvent, hostParent, screen, userEvent, within } from '../../test-utils';
 import { playingPage, playsIn, type FeedView } from './playback';
 import { appGoes } from './testing/appState';
 import type { VideoRecord } from './Video';
-
-jest.mock('expo-video', () => jest.requireActual('./testing/expoVideo'));
 
 // The feed is placed on the home route, as the home screen does, so that its
 // buttons act through the real navigators.
@@ -100,13 +98,9 @@ describe('Video', () => {
     const app = renderApp({ route: 'Home' });
     const menu = screen.getByRole('button', { name: 'Open menu' });
     const overlay = hostParent(hostParent(menu)!);
-    expect(overlay).toHaveStyle({
-      position: 'absolute',
-      top: 0,
-      left: 0,
-      right: 0,
-      zIndex: theme.radius.sm,
-    });
+    expect(overlay).toHaveStyle({ position: 'absolute', top: 0, left: 0, right: 0 });
+    // Drawn over the pager beside it, which keeps the default layer.
+    expect(StyleSheet.flatten(overlay!.props.style).zIndex).toBeGreaterThan(0);
     expect(within(overlay!).getByRole('button', { name: 'Cart, 15 items' })).toBeOnTheScreen();
 
     await userEvent.setup().press(menu);

@@ -16,6 +16,9 @@ export type VideoProps = {
   shown?: boolean;
 };
 
+// The header bar is drawn over the clips.
+const HEADER_LAYER = 1;
+
 /** The vertical product video feed, one clip per page, with the header bar floating above. */
 export function Video({ videos, shown = true }: VideoProps) {
   const { theme } = useTheme();
@@ -29,7 +32,7 @@ export function Video({ videos, shown = true }: VideoProps) {
           top: theme.reset,
           left: theme.reset,
           right: theme.reset,
-          zIndex: theme.radius.sm,
+          zIndex: HEADER_LAYER,
         }}
       >
         <Container.Header />

@@ -1,9 +1,25 @@
 // Stand-ins for the screen modules in tests of the navigators themselves, so those
 // tests follow the routes and not whatever a screen happens to show.
-import { InterimScreen } from '../InterimScreen';
-import { drawerRoutes } from '../routes';
+import { DrawerStatusContext } from '@react-navigation/drawer';
+import { useContext } from 'react';
+
+import { Container } from '../../components/Container';
+import { H2 } from '../../components/Typography';
+import { Header } from '../Header';
+
+/** A route's stand-in: the header bar where there is a drawer to open, and the route's name. */
+export function InterimScreen({ name }: { name: string }) {
+  const inDrawer = useContext(DrawerStatusContext) !== undefined;
+  return (
+    <Container noPad testID={`interim-${name}`}>
+      {inDrawer && <Header />}
+      <H2 accessibilityRole="header" style={{ textAlign: 'center' }}>
+        {name}
+      </H2>
+    </Container>
+  );
+}
 
 export function interimModule(name: string): Record<string, () => React.JSX.Element> {
-  const label = drawerRoutes.find((route) => route.name === name)?.label ?? name;
-  return { [name]: () => <InterimScreen label={label} /> };
+  return { [name]: () => <InterimScreen name={name} /> };
 }

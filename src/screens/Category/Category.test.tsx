@@ -1,5 +1,7 @@
 import { logs } from '../../logging';
-import { renderApp, screen, userEvent } from '../../test-utils';
+import { renderScreen } from '../../navigation/testing/renderScreen';
+import { Category } from './Category';
+import { screen, userEvent } from '../../test-utils';
 
 jest.mock('../../logging/logs');
 
@@ -11,7 +13,7 @@ beforeEach(() => {
 
 describe('Category', () => {
   it('shows its title and the four categories in order', () => {
-    renderApp({ route: 'Category' });
+    renderScreen(Category, { route: 'Category' });
     expect(screen.getByRole('header', { name: 'Categories' })).toBeOnTheScreen();
     const tiles = screen.getAllByText(/^(Shoes|Cloths|Electronics|Beauty)$/);
     expect(tiles.map((node) => node.props.children)).toEqual([
@@ -31,7 +33,7 @@ describe('Category', () => {
     ['Beauty', { route: 'Products' }],
   ])('pressing "%s"', async (name, target) => {
     const user = userEvent.setup();
-    const { navigation } = renderApp({ route: 'Category' });
+    const { navigation } = renderScreen(Category, { route: 'Category' });
     await user.press(screen.getByRole('button', { name }));
     expect(navigation.getCurrentRoute()?.name).toBe(target.route ?? 'Category');
     expect(info.mock.calls).toEqual(target.log ? [[target.log]] : []);

@@ -1,18 +1,19 @@
-import { useNavigation } from '@react-navigation/native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Container, H2, Product } from '../../components';
 import { logs } from '../../logging';
-import type { AppNavigationProp } from '../../navigation/types';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme } from '../../theme';
 import { CatalogueGrid } from '../Products/CatalogueGrid';
-import { fitContent } from '../../styles/fitContent';
 import { categories } from './data';
 
 export function Category() {
-  const navigation = useNavigation<AppNavigationProp>();
+  const navigation = useAppNavigation();
   const { theme, colors } = useTheme();
+  const { bottom } = useSafeAreaInsets();
+  // At the screen's foot: it keeps its own spacing above the home indicator or navigation bar.
   const footer = (
-    <Container noStyle pb={theme.space.md} style={fitContent}>
+    <Container noStyle pb={theme.space.md} mb={bottom}>
       <Button btn action={() => logs.info('See More Clicked')}>
         <H2 color={colors.dark}>See More</H2>
       </Button>
@@ -23,8 +24,7 @@ export function Category() {
       {categories.map((item) => (
         <Product.Category
           key={item.id}
-          title={item.title}
-          image={item.image}
+          {...item}
           action={() => navigation.navigate('Drawer', { screen: 'Products' })}
         />
       ))}

@@ -3,7 +3,9 @@ import type { ReactNode } from 'react';
 import { ThemeRoot } from '../../app/ThemeRoot';
 import { logs } from '../../logging';
 import { theme, useTheme, type ThemeContextValue } from '../../theme';
-import { act, renderApp, screen, userEvent } from '../../test-utils';
+import { renderScreen } from '../../navigation/testing/renderScreen';
+import { Checkout } from './Checkout';
+import { act, screen, userEvent } from '../../test-utils';
 // After the test helpers, which bring up the native-module stand-ins the kit needs.
 import { ColorBlock } from '../../components';
 
@@ -29,7 +31,7 @@ function expectUnchanged() {
 
 describe('Checkout', () => {
   it('shows the cart line and the fixed summary, whatever the line costs', () => {
-    renderApp({ route: 'Checkout' });
+    renderScreen(Checkout, { route: 'Checkout' });
     expect(screen.getByRole('header', { name: 'Checkout' })).toBeOnTheScreen();
     expect(screen.getByText('M')).toBeOnTheScreen();
     expect(screen.getByText('1')).toBeOnTheScreen();
@@ -50,26 +52,11 @@ describe('Checkout', () => {
     ['Open Promocodes', 'Promocodes Clicked'],
   ])('"%s" on the line or a row logs "%s" and changes nothing', async (name, message) => {
     const user = userEvent.setup();
-    const { navigation } = renderApp({ route: 'Checkout' });
+    const { navigation } = renderScreen(Checkout, { route: 'Checkout' });
     await user.press(screen.getByRole('button', { name }));
     expect(info.mock.calls).toEqual([[message]]);
     expect(navigation.getCurrentRoute()?.name).toBe('Checkout');
     expectUnchanged();
-  });
-
-  it('"Checkout" lands on Home and the cross goes back to where the cart was opened', async () => {
-    const user = userEvent.setup();
-    const { navigation } = renderApp({ route: 'Home' });
-    await user.press(screen.getAllByRole('button', { name: 'Buy' })[1]);
-    expect(navigation.getCurrentRoute()?.name).toBe('Checkout');
-    // The screen's cross is its one "Close"; the line's cross is named for the line.
-    await user.press(screen.getByRole('button', { name: 'Close' }));
-    expect(navigation.getCurrentRoute()?.name).toBe('Home');
-
-    await user.press(screen.getAllByRole('button', { name: 'Buy' })[0]);
-    await user.press(screen.getByRole('button', { name: 'Checkout' }));
-    expect(navigation.getCurrentRoute()?.name).toBe('Home');
-    expect(info).not.toHaveBeenCalled();
   });
 
   it("the line's swatch follows a change of scheme", () => {
@@ -84,7 +71,7 @@ describe('Checkout', () => {
         {children}
       </ThemeRoot>
     );
-    renderApp({ route: 'Checkout', scheme: 'light', wrapper });
+    renderScreen(Checkout, { route: 'Checkout', scheme: 'light', wrapper });
     // The swatch is the one colour block on the page; read what it paints.
     const swatch = () => {
       let node = screen.UNSAFE_getByType(ColorBlock);

@@ -1,5 +1,7 @@
 import { logs } from '../../logging';
-import { renderApp, screen, userEvent } from '../../test-utils';
+import { renderScreen } from '../../navigation/testing/renderScreen';
+import { Filters } from './Filters';
+import { screen, userEvent } from '../../test-utils';
 import { filterRows } from './data';
 
 jest.mock('../../logging/logs');
@@ -12,7 +14,7 @@ beforeEach(() => {
 
 describe('Filters', () => {
   it('lists the six filters with their settings, in order', () => {
-    renderApp({ route: 'Filters' });
+    renderScreen(Filters, { route: 'Filters' });
     expect(screen.getByRole('header', { name: 'Filters' })).toBeOnTheScreen();
     const helpers = screen.getAllByText(/^(Category|Sort|Brands|Price|Availablity|Rate)$/);
     expect(helpers.map((node) => node.props.children)).toEqual(filterRows.map((r) => r.helper));
@@ -30,7 +32,7 @@ describe('Filters', () => {
     ['Rate', 'Rate Filter Clicked'],
   ])('the arrow of "%s" logs "%s" and stays', async (helper, message) => {
     const user = userEvent.setup();
-    const { navigation } = renderApp({ route: 'Filters' });
+    const { navigation } = renderScreen(Filters, { route: 'Filters' });
     await user.press(screen.getByRole('button', { name: `Open ${helper}` }));
     expect(info.mock.calls).toEqual([[message]]);
     expect(navigation.getCurrentRoute()?.name).toBe('Filters');
@@ -39,21 +41,9 @@ describe('Filters', () => {
 
   it('"Apply" shows the product list', async () => {
     const user = userEvent.setup();
-    const { navigation } = renderApp({ route: 'Filters' });
+    const { navigation } = renderScreen(Filters, { route: 'Filters' });
     await user.press(screen.getByRole('button', { name: 'Apply' }));
     expect(navigation.getCurrentRoute()?.name).toBe('Products');
     expect(info).not.toHaveBeenCalled();
   });
-
-  it.each(['Home', 'Search'] as const)(
-    'the cross returns to %s when Filters was opened from it',
-    async (opener) => {
-      const user = userEvent.setup();
-      const { navigation } = renderApp({ route: opener });
-      await user.press(screen.getByRole('button', { name: 'Filters' }));
-      expect(navigation.getCurrentRoute()?.name).toBe('Filters');
-      await user.press(screen.getByRole('button', { name: 'Close' }));
-      expect(navigation.getCurrentRoute()?.name).toBe(opener);
-    },
-  );
 });

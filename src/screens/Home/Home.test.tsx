@@ -2,7 +2,9 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import { appGoes } from '../../components/Video/testing/appState';
 import { logs } from '../../logging';
-import { act, fireEvent, renderApp, screen, userEvent } from '../../test-utils';
+import { renderScreen } from '../../navigation/testing/renderScreen';
+import { act, fireEvent, screen, userEvent } from '../../test-utils';
+import { Home } from './Home';
 
 jest.mock('../../logging/logs');
 
@@ -25,7 +27,7 @@ const nth = (name: string | RegExp, index: number) => () =>
 
 describe('Home', () => {
   it('shows the feed sections in order', () => {
-    renderApp({ route: 'Home' });
+    renderScreen(Home, { route: 'Home' });
     const headings = screen.getAllByRole('header').map((node) => node.props.children);
     expect(headings).toEqual([
       'Exclusive Offers',
@@ -60,7 +62,7 @@ describe('Home', () => {
     ['Next on a video page', nth('Next', 0), { route: 'Product' }],
   ])('%s', async (_, control, target) => {
     const user = userEvent.setup();
-    const { navigation } = renderApp({ route: 'Home' });
+    const { navigation } = renderScreen(Home, { route: 'Home' });
     await user.press(control());
     if ('log' in target) {
       expect(info.mock.calls).toEqual([[target.log]]);
@@ -73,7 +75,7 @@ describe('Home', () => {
 
   it('logs the whole search text once per keystroke and shows nothing new', async () => {
     const user = userEvent.setup();
-    const { navigation } = renderApp({ route: 'Home' });
+    const { navigation } = renderScreen(Home, { route: 'Home' });
     const headings = screen.getAllByRole('header').length;
     await user.type(screen.getByPlaceholderText('Search...'), 'shoe');
     expect(info.mock.calls).toEqual([['s'], ['sh'], ['sho'], ['shoe']]);
@@ -82,13 +84,13 @@ describe('Home', () => {
   });
 
   it('holds the video feed as its second page, one offer card per clip', () => {
-    renderApp({ route: 'Home' });
+    renderScreen(Home, { route: 'Home' });
     expect(screen.getAllByText('New Product')).toHaveLength(3);
   });
 });
 
 describe('Home video playback', () => {
-  type App = ReturnType<typeof renderApp>;
+  type App = ReturnType<typeof renderScreen>;
   // The platform pagers report the page they settle on; a text on a page finds its pager.
   const settle = (text: string, position: number) => () =>
     fireEvent(screen.getAllByText(text)[0]!, 'pageSelected', { nativeEvent: { position } });
@@ -114,7 +116,7 @@ describe('Home video playback', () => {
       [false, true, false],
     ],
   ])('%s', async (_, steps, playing) => {
-    const app = renderApp({ route: 'Home' });
+    const app = renderScreen(Home, { route: 'Home' });
     for (const step of steps) {
       await step(app);
     }

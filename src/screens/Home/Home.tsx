@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 
 import { Icons } from '../../assets';
@@ -14,9 +13,8 @@ import {
   Video,
 } from '../../components';
 import { logs } from '../../logging';
-import type { AppNavigationProp } from '../../navigation/types';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme } from '../../theme';
-import { fitContent } from '../../styles/fitContent';
 import { bestSellers, feedVideos, newArrivals, offerBanners, wideBanners } from './data';
 
 // Banners are drawn 150 high; their boxes and the offer strip are as tall, so that no
@@ -30,7 +28,7 @@ const centred = { alignItems: 'center' } as const;
 const VIDEO_PAGE = 1;
 
 export function Home() {
-  const navigation = useNavigation<AppNavigationProp>();
+  const navigation = useAppNavigation();
   const { theme, colors } = useTheme();
   const [page, setPage] = useState(0);
   const openProducts = () => navigation.navigate('Drawer', { screen: 'Products' });
@@ -80,7 +78,7 @@ export function Home() {
             </Button>
           </Container.Head>
 
-          <Container noStyle height={bannerHeight} style={[fitContent, centred]}>
+          <Container noStyle height={bannerHeight} style={centred}>
             <BannerWrapper
               image={wideBanners.third.image}
               accessibilityLabel={wideBanners.third.label}
@@ -94,21 +92,13 @@ export function Home() {
               <Icons.More bg={colors.white} fill={colors.dark} />
             </Button>
           </Container.Head>
-          <Container noStyle style={fitContent}>
+          <Container noStyle>
             {bestSellers.map((item) => (
-              <Product.Lg
-                key={item.id}
-                title={item.title}
-                category={item.category}
-                desc={item.desc}
-                price={item.price}
-                image={item.image}
-                action={openCheckout}
-              />
+              <Product.Lg key={item.id} {...item} action={openCheckout} />
             ))}
           </Container>
 
-          <Container noStyle height={bannerHeight} style={[fitContent, centred]}>
+          <Container noStyle height={bannerHeight} style={centred}>
             <BannerWrapper
               image={wideBanners.second.image}
               accessibilityLabel={wideBanners.second.label}
@@ -122,14 +112,9 @@ export function Home() {
               <Icons.More />
             </Button>
           </Container.Head>
-          <Container grid noStyle style={fitContent}>
+          <Container grid noStyle>
             {newArrivals.map((item) => (
-              <Product.Category
-                key={item.id}
-                title={item.title}
-                image={item.image}
-                action={openProduct}
-              />
+              <Product.Category key={item.id} {...item} action={openProduct} />
             ))}
           </Container>
 

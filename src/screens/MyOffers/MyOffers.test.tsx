@@ -1,6 +1,7 @@
 import { loggedEntries, loggedParts } from '../SignIn/logSpy';
-import { fitContent } from '../../styles/fitContent';
-import { hostParent, renderApp, screen, userEvent } from '../../test-utils';
+import { renderScreen } from '../../navigation/testing/renderScreen';
+import { MyOffers } from './MyOffers';
+import { hostParent, screen, userEvent } from '../../test-utils';
 
 jest.mock('../../logging/logs', () =>
   jest.requireActual<typeof import('../SignIn/logSpy')>('../SignIn/logSpy').spiedLogsModule(),
@@ -16,24 +17,24 @@ const anyName = new RegExp(`^(${names.join('|')})$`);
 
 describe('My Offers', () => {
   it('shows its title and three banners', async () => {
-    renderApp({ route: 'MyOffers' });
+    renderScreen(MyOffers, { route: 'MyOffers' });
     expect(await screen.findByRole('header', { name: 'My Offer Zone' })).toBeTruthy();
     const banners = screen.getAllByRole('button', { name: anyName });
     expect(banners.map((banner) => banner.props.accessibilityLabel)).toEqual(names);
   });
 
-  // In the scrolled list the web would collapse the boxes and stack the banners on each other.
+  // Boxes that filled the list would stack the banners on each other.
   it('gives each banner a box as tall as the banner, centred across the list', async () => {
-    renderApp({ route: 'MyOffers' });
+    renderScreen(MyOffers, { route: 'MyOffers' });
     const banners = await screen.findAllByRole('button', { name: anyName });
     for (const banner of banners) {
-      expect(hostParent(banner)).toHaveStyle({ ...fitContent, alignItems: 'center' });
+      expect(hostParent(banner)).toHaveStyle({ flex: 0, alignItems: 'center' });
     }
   });
 
   it.each(names)('"%s" makes the one banner info call and stays', async (name) => {
     const user = userEvent.setup();
-    const { navigation } = renderApp({ route: 'MyOffers' });
+    const { navigation } = renderScreen(MyOffers, { route: 'MyOffers' });
     await user.press(await screen.findByRole('button', { name }));
     expect(loggedParts()).toEqual([['Banner Clicked']]);
     expect(loggedEntries[0]?.level.text).toBe('info');

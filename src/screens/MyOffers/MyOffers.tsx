@@ -1,6 +1,5 @@
 import { BannerWrapper, Container, H2 } from '../../components';
 import { logs } from '../../logging';
-import { fitContent } from '../../styles/fitContent';
 import { useTheme } from '../../theme';
 import { offers } from './banners';
 
@@ -24,7 +23,7 @@ export function MyOffers() {
             noStyle
             noPad
             mb={theme.space.md}
-            style={[fitContent, { alignItems: 'center' }]}
+            style={{ alignItems: 'center' }}
           >
             <BannerWrapper image={offer.image} action={onBanner} accessibilityLabel={offer.label} />
           </Container>

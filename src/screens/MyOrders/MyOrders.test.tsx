@@ -1,13 +1,14 @@
 import { StyleSheet } from 'react-native';
 
-import { fitContent } from '../../styles/fitContent';
-import { getDefaultNormalizer, hostParent, renderApp, screen } from '../../test-utils';
+import { renderScreen } from '../../navigation/testing/renderScreen';
+import { MyOrders } from './MyOrders';
+import { getDefaultNormalizer, hostParent, screen } from '../../test-utils';
 import { orders } from './orders';
 
 const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 async function badgeTints(scheme: 'light' | 'dark') {
-  renderApp({ route: 'MyOrders', scheme });
+  renderScreen(MyOrders, { route: 'MyOrders', scheme });
   await screen.findByRole('header', { name: 'My Orders' });
   const tints = orders.map(({ orderNo }) => {
     return StyleSheet.flatten(screen.getByTestId(`status-${orderNo}`).props.style).backgroundColor;
@@ -18,7 +19,7 @@ async function badgeTints(scheme: 'light' | 'dark') {
 
 describe('My Orders', () => {
   it('lists the five orders in table order with their labels', async () => {
-    renderApp({ route: 'MyOrders' });
+    renderScreen(MyOrders, { route: 'MyOrders' });
     expect(await screen.findByRole('header', { name: 'My Orders' })).toBeTruthy();
     expect(screen.getAllByText(/^ODR/).map((node) => node.props.children)).toEqual([
       'ODR4025',
@@ -33,7 +34,7 @@ describe('My Orders', () => {
   });
 
   it('keeps "Items" for a single item', async () => {
-    renderApp({ route: 'MyOrders' });
+    renderScreen(MyOrders, { route: 'MyOrders' });
     expect(await screen.findByText('1 Items', asWritten)).toBeTruthy();
     expect(screen.getAllByText(/^\d+ Items$/).map((node) => node.props.children)).toEqual([
       '2 Items',
@@ -44,13 +45,13 @@ describe('My Orders', () => {
     ]);
   });
 
-  // Squeezed from a zero width, the web wrapped "Order No." and the date line word by word.
+  // Squeezed, the column would wrap "Order No." and the date line word by word.
   it('sizes each order column by its texts, beside its badge, yielding only to it', async () => {
-    renderApp({ route: 'MyOrders' });
+    renderScreen(MyOrders, { route: 'MyOrders' });
     await screen.findByRole('header', { name: 'My Orders' });
     for (const { orderNo } of orders) {
       const column = hostParent(hostParent(screen.getByText(orderNo))!);
-      expect(column).toHaveStyle({ ...fitContent, flexShrink: 1 });
+      expect(column).toHaveStyle({ flex: 0, flexShrink: 1 });
       expect(hostParent(column!)).toBe(hostParent(screen.getByTestId(`status-${orderNo}`)));
     }
   });

@@ -1,5 +1,4 @@
 import { Card, Container, H2, H4, HelperText, P } from '../../components';
-import { fitContent } from '../../styles/fitContent';
 import { useTheme } from '../../theme';
 import { orders, type Order } from './orders';
 import { badgeBackground } from './statusColor';
@@ -12,7 +11,7 @@ function OrderCard({ order }: { order: Order }) {
       <Card.Inline noPad style={{ alignItems: 'center' }}>
         {/* As wide as its texts, so they keep to one line each; it yields only if the badge
             would otherwise be pushed off the card. */}
-        <Container noPad noStyle style={[fitContent, { flexShrink: 1 }]}>
+        <Container noPad noStyle style={{ flexShrink: 1 }}>
           <Card.Inline noPad style={row}>
             <P color={colors.border}>{'Order No. \u00a0'}</P>
             <H4>{order.orderNo}</H4>

@@ -1,12 +1,13 @@
-import { fitContent } from '../../styles/fitContent';
-import { getDefaultNormalizer, hostParent, renderApp, screen, within } from '../../test-utils';
+import { renderScreen } from '../../navigation/testing/renderScreen';
+import { Notifications } from './Notifications';
+import { getDefaultNormalizer, hostParent, screen, within } from '../../test-utils';
 import { notices } from './notices';
 
 const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
 
 describe('Notifications', () => {
   it('reads each notice in order: text, number, text, date, age', async () => {
-    renderApp({ route: 'Notifications' });
+    renderScreen(Notifications, { route: 'Notifications' });
     expect(await screen.findByRole('header', { name: 'Notifications' })).toBeTruthy();
     const read = notices.map(({ id }) =>
       within(screen.getByTestId(`notice-${id}`))
@@ -22,13 +23,13 @@ describe('Notifications', () => {
     ]);
   });
 
-  // Laid out from a zero width, the web squeezed the text into a strip a letter wide.
+  // Laid out from a zero width, the text would be squeezed into a strip a letter wide.
   it('gives each notice text its set width beside the tile, yielding to the tile', async () => {
-    renderApp({ route: 'Notifications' });
+    renderScreen(Notifications, { route: 'Notifications' });
     await screen.findByRole('header', { name: 'Notifications' });
     for (const { id, orderNo } of notices) {
       const column = hostParent(hostParent(screen.getByText(orderNo))!);
-      expect(column).toHaveStyle({ ...fitContent, width: '85%', flexShrink: 1 });
+      expect(column).toHaveStyle({ flex: 0, width: '85%', flexShrink: 1 });
       expect(hostParent(column!)).toBe(hostParent(screen.getByTestId(`tile-${id}`)));
     }
   });
@@ -37,7 +38,7 @@ describe('Notifications', () => {
     ['light', '#4d4d4d30'],
     ['dark', '#1a1a1a30'],
   ] as const)('tints every icon tile with dark + "30" in the %s scheme', async (scheme, tint) => {
-    renderApp({ route: 'Notifications', scheme });
+    renderScreen(Notifications, { route: 'Notifications', scheme });
     await screen.findByRole('header', { name: 'Notifications' });
     for (const { id } of notices) {
       expect(screen.getByTestId(`tile-${id}`)).toHaveStyle({ backgroundColor: tint });

@@ -1,6 +1,5 @@
 import { Icons } from '../../assets';
 import { Card, Container, H2, HelperText, P } from '../../components';
-import { fitContent } from '../../styles/fitContent';
 import { useTheme } from '../../theme';
 import { age, notices, type Notice } from './notices';
 
@@ -23,7 +22,7 @@ function NoticeCard({ notice }: { notice: Notice }) {
           noPad
           noStyle
           ml={theme.space.md}
-          style={[fitContent, { width: theme.size.xl, flexShrink: 1 }]}
+          style={{ width: theme.size.xl, flexShrink: 1 }}
         >
           <Card.Inline
             noPad

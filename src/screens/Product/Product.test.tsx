@@ -3,7 +3,9 @@ import { Image } from 'react-native';
 
 import { Products } from '../../assets';
 import { logs } from '../../logging';
-import { renderApp, screen, userEvent } from '../../test-utils';
+import { renderScreen } from '../../navigation/testing/renderScreen';
+import { Product } from './Product';
+import { screen, userEvent } from '../../test-utils';
 import { toggled, type Visibility } from './data';
 
 jest.mock('../../logging/logs');
@@ -69,7 +71,7 @@ const panels = ['Colour', 'Size', 'Description', 'Specification'];
 
 function openPage() {
   const user = userEvent.setup();
-  const result = renderApp({ route: 'Product' });
+  const result = renderScreen(Product, { route: 'Product' });
   return { user, ...result };
 }
 

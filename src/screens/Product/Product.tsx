@@ -1,4 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
 import { useState, type Dispatch, type ReactNode, type SetStateAction } from 'react';
 
 import { Icons } from '../../assets';
@@ -15,9 +14,8 @@ import {
   Swiper,
 } from '../../components';
 import { logs } from '../../logging';
-import type { AppNavigationProp } from '../../navigation/types';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme } from '../../theme';
-import { fitContent } from '../../styles/fitContent';
 import {
   description,
   gallery,
@@ -28,6 +26,12 @@ import {
   toggled,
   type Visibility,
 } from './data';
+
+// The gallery's height, and how far down the sheet starts over its lower part.
+const GALLERY_HEIGHT = 500;
+const SHEET_TOP = 300;
+// The colour choices are rounded squares this many points across.
+const SWATCH_SIZE = 48;
 
 type PanelProps = {
   title: string;
@@ -63,7 +67,7 @@ function Panel({ title, visibility, setVisibility, children }: PanelProps) {
 }
 
 export function Product() {
-  const navigation = useNavigation<AppNavigationProp>();
+  const navigation = useAppNavigation();
   const { theme, colors } = useTheme();
   const [selected, setSelected] = useState(0);
   const [colour, setColour] = useState<Visibility>('flex');
@@ -75,22 +79,23 @@ export function Product() {
   return (
     <Container scroll noPad>
       <Container noPad style={{ position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 }}>
-        <Swiper testID="gallery" currentPage={selected} style={{ width: '100%', height: 500 }}>
+        <Swiper
+          testID="gallery"
+          currentPage={selected}
+          style={{ width: '100%', height: GALLERY_HEIGHT }}
+        >
           {Swiper.ProductImages({ images: gallery })}
         </Swiper>
       </Container>
-      <Container style={fitContent}>
+      <Container>
         <Container.Header />
       </Container>
 
       <Container
         background={colors.bglight}
         p={theme.space.lg}
-        mt={300}
-        style={[
-          fitContent,
-          { borderTopLeftRadius: theme.radius.xxl, borderTopRightRadius: theme.radius.xxl },
-        ]}
+        mt={SHEET_TOP}
+        style={{ borderTopLeftRadius: theme.radius.xxl, borderTopRightRadius: theme.radius.xxl }}
       >
         <Container.Head noPad>
           <H2 accessibilityRole="header" aria-level={1}>
@@ -125,8 +130,8 @@ export function Product() {
                 <ColorBlock
                   color={colors[picture.swatch]}
                   style={{
-                    width: theme.radius.xxl,
-                    height: theme.radius.xxl,
+                    width: SWATCH_SIZE,
+                    height: SWATCH_SIZE,
                     borderRadius: theme.radius.lg,
                   }}
                 />
@@ -168,7 +173,7 @@ export function Product() {
         </Panel>
       </Container>
 
-      <Container style={fitContent}>
+      <Container>
         <Container.Head>
           <H2 accessibilityRole="header">Similar Products</H2>
           <Button
@@ -179,15 +184,7 @@ export function Product() {
           </Button>
         </Container.Head>
         {similarProducts.map((item) => (
-          <ProductCard.Lg
-            key={item.id}
-            title={item.title}
-            category={item.category}
-            desc={item.desc}
-            price={item.price}
-            image={item.image}
-            action={checkout}
-          />
+          <ProductCard.Lg key={item.id} {...item} action={checkout} />
         ))}
       </Container>
     </Container>

@@ -11,7 +11,7 @@ export type CatalogueGridProps = {
   /** Side padding of the grid; the kit's default when absent. */
   px?: Length;
   children: ReactNode;
-  /** Shown under the grid, outside the scrolled area. */
+  /** Shown under the grid, outside the scrolled area; it keeps clear of the bottom bar itself. */
   footer?: ReactNode;
 };
 
@@ -29,7 +29,7 @@ export function CatalogueGrid({ title, px, children, footer }: CatalogueGridProp
           <Icons.More />
         </Button>
       </Container.Head>
-      <Container scroll grid px={px}>
+      <Container scroll grid noInset={footer !== undefined} px={px}>
         {children}
       </Container>
       {footer}

@@ -1,5 +1,7 @@
 import { logs } from '../../logging';
-import { renderApp, screen, userEvent, within } from '../../test-utils';
+import { renderScreen } from '../../navigation/testing/renderScreen';
+import { Products } from './Products';
+import { screen, userEvent, within } from '../../test-utils';
 
 jest.mock('../../logging/logs');
 
@@ -14,13 +16,13 @@ const card = (title: string) => screen.getByRole('button', { name: new RegExp(`^
 
 describe('Products', () => {
   it('shows its title and no "See More"', () => {
-    renderApp({ route: 'Products' });
+    renderScreen(Products, { route: 'Products' });
     expect(screen.getByRole('header', { name: 'Products' })).toBeOnTheScreen();
     expect(screen.queryByText('See More')).toBeNull();
   });
 
   it.each(cards)('card %s shows ₹ 400 struck in the border colour, then plain', (title) => {
-    renderApp({ route: 'Products' });
+    renderScreen(Products, { route: 'Products' });
     const [struck, plain] = within(card(title)).getAllByText('₹ 400');
     expect(struck).toHaveStyle({ textDecorationLine: 'line-through', color: '#7c7c80' });
     expect(plain).not.toHaveStyle({ textDecorationLine: 'line-through' });
@@ -28,7 +30,7 @@ describe('Products', () => {
 
   it('"More" makes the same call as on the category page', async () => {
     const user = userEvent.setup();
-    const { navigation } = renderApp({ route: 'Products' });
+    const { navigation } = renderScreen(Products, { route: 'Products' });
     await user.press(screen.getByRole('button', { name: 'More' }));
     expect(info.mock.calls).toEqual([['More Icon Clicked']]);
     expect(navigation.getCurrentRoute()?.name).toBe('Products');
@@ -36,7 +38,7 @@ describe('Products', () => {
 
   it.each(cards)('card %s leads to the product page', async (title) => {
     const user = userEvent.setup();
-    const { navigation } = renderApp({ route: 'Products' });
+    const { navigation } = renderScreen(Products, { route: 'Products' });
     await user.press(card(title));
     expect(navigation.getCurrentRoute()?.name).toBe('Product');
     expect(info).not.toHaveBeenCalled();

@@ -1,24 +1,16 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { Product } from '../../components';
-import type { AppNavigationProp } from '../../navigation/types';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme } from '../../theme';
 import { CatalogueGrid } from './CatalogueGrid';
 import { catalogue } from './data';
 
 export function Products() {
-  const navigation = useNavigation<AppNavigationProp>();
+  const navigation = useAppNavigation();
   const { theme } = useTheme();
   return (
     <CatalogueGrid title="Products" px={theme.space.sm}>
       {catalogue.map((item) => (
-        <Product.Md
-          key={item.id}
-          title={item.title}
-          price={item.price}
-          image={item.image}
-          action={() => navigation.navigate('Product')}
-        />
+        <Product.Md key={item.id} {...item} action={() => navigation.navigate('Product')} />
       ))}
     </CatalogueGrid>
   );

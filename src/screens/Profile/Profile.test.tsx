@@ -1,5 +1,6 @@
-import { fitContent } from '../../styles/fitContent';
-import { act, hostParent, renderApp, screen, userEvent, within } from '../../test-utils';
+import { renderScreen } from '../../navigation/testing/renderScreen';
+import { Profile } from './Profile';
+import { hostParent, screen, userEvent, within } from '../../test-utils';
 import { entries } from './entries';
 
 // Named by the two lines of text it shows, name first.
@@ -12,7 +13,7 @@ afterEach(() => {
 
 describe('Profile', () => {
   it('shows the account card and the six entries in order', async () => {
-    renderApp({ route: 'Profile' });
+    renderScreen(Profile, { route: 'Profile' });
     const card = await screen.findByRole('button', { name: CARD });
     expect(within(card).getByText('Milo Anders')).toBeTruthy();
     expect(within(card).getByText('555 210 4471')).toBeTruthy();
@@ -40,12 +41,11 @@ describe('Profile', () => {
     }
   });
 
-  // Above the filling entry list, the web would lay the card's box out from nothing and
-  // let the entries run over it.
+  // A box that filled with the entry list would let the entries run over the card.
   it('keeps the account card box as tall as the card', async () => {
-    renderApp({ route: 'Profile' });
+    renderScreen(Profile, { route: 'Profile' });
     const card = await screen.findByRole('button', { name: CARD });
-    expect(hostParent(card)).toHaveStyle(fitContent);
+    expect(hostParent(card)).toHaveStyle({ flex: 0 });
   });
 
   it.each([
@@ -57,7 +57,7 @@ describe('Profile', () => {
     ['the profile card', CARD, 'Profile'],
   ])('pressing %s (%p) shows %s', async (_, name, route) => {
     const user = userEvent.setup();
-    const { navigation } = renderApp({ route: 'Profile' });
+    const { navigation } = renderScreen(Profile, { route: 'Profile' });
     await user.press(await screen.findByRole('button', { name }));
     expect(navigation.getCurrentRoute()?.name).toBe(route);
   });
@@ -67,23 +67,10 @@ describe('Profile', () => {
     async (title) => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       const user = userEvent.setup();
-      const { navigation } = renderApp({ route: 'Profile' });
+      const { navigation } = renderScreen(Profile, { route: 'Profile' });
       await user.press(await screen.findByLabelText(`${title} arrow`));
       expect(log.mock.calls).toEqual([['']]);
       expect(navigation.getCurrentRoute()?.name).toBe('Profile');
     },
   );
-
-  it('"Logout" shows the splash, then Home after 1500 ms', async () => {
-    jest.useFakeTimers();
-    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
-    const { navigation } = renderApp({ route: 'Profile' });
-    await user.press(await screen.findByLabelText('Logout'));
-    expect(navigation.getCurrentRoute()?.name).toBe('Splash');
-    expect(screen.getByText('Velorin')).toBeTruthy();
-    await act(() => jest.advanceTimersByTime(1499));
-    expect(navigation.getCurrentRoute()?.name).toBe('Splash');
-    await act(() => jest.advanceTimersByTime(1));
-    expect(navigation.getCurrentRoute()?.name).toBe('Home');
-  });
 });

@@ -1,11 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { Icons, Images } from '../../assets';
-import { Button, Card, Container, H2, H4 } from '../../components';
-import { fitContent } from '../../styles/fitContent';
+import { Icons } from '../../assets';
+import { Button, Card, Container, H2 } from '../../components';
+import { ProfileCard } from '../../navigation/ProfileCard';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme } from '../../theme';
-import { account, entries, type EntryTarget } from './entries';
+import { entries, type EntryTarget } from './entries';
 
 // The arrow is a placeholder control for now: it leaves a mark on the console only.
 function onArrow() {
@@ -28,7 +28,7 @@ const touch = StyleSheet.create({
 });
 
 export function Profile() {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { theme } = useTheme();
 
   const open = (target: EntryTarget) => {
@@ -42,24 +42,8 @@ export function Profile() {
   return (
     <Container noPad>
       <Container.Header />
-      {/* Over the filling entry list the web would squeeze the card to nothing. */}
-      <Container noStyle style={fitContent}>
-        {/* Named by the name and number it shows, read as they stand. */}
-        <Card
-          action={() => navigation.navigate('Drawer', { screen: 'Profile' })}
-          style={{ width: theme.size.xxl }}
-        >
-          <Card.Inline noPad style={{ alignItems: 'center' }}>
-            <Card.Image
-              source={Images.avatar}
-              style={{ width: 120, height: 120, borderRadius: 120 }}
-            />
-            <Card noStyle style={{ alignItems: 'flex-end' }}>
-              <H4>{account.name}</H4>
-              <H4>{account.phone}</H4>
-            </Card>
-          </Card.Inline>
-        </Card>
+      <Container noStyle>
+        <ProfileCard />
       </Container>
       <Container scroll>
         {entries.map((entry) => (
@@ -78,7 +62,7 @@ export function Profile() {
               style={underCard}
             />
             <Card.Inline noPad style={[{ alignItems: 'center' }, touch.through]}>
-              <Container noPad noStyle style={[fitContent, touch.none]}>
+              <Container noPad noStyle style={touch.none}>
                 <H2>{entry.title}</H2>
               </Container>
               {/* It only writes an empty console line: its name promises nothing more. */}

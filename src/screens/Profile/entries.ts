@@ -7,11 +7,6 @@ export type EntryTarget =
 
 export type ProfileEntry = { id: number; title: string; target: EntryTarget };
 
-export const account = {
-  name: 'Milo Anders',
-  phone: '555 210 4471',
-} as const;
-
 // Addresses and the wishlist have no screens of their own yet; they open the orders.
 export const entries: readonly ProfileEntry[] = [
   { id: 1, title: 'My Orders', target: 'MyOrders' },

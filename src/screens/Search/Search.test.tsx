@@ -1,5 +1,7 @@
 import { logs } from '../../logging';
-import { renderApp, screen, userEvent } from '../../test-utils';
+import { renderScreen } from '../../navigation/testing/renderScreen';
+import { Search } from './Search';
+import { screen, userEvent } from '../../test-utils';
 import { recommendedTags } from './data';
 
 jest.mock('../../logging/logs');
@@ -17,7 +19,7 @@ const tags = recommendedTags.map(({ title }) => title);
 
 describe('Search', () => {
   it('shows the heading, the strip with its prices and the nine tags in order', () => {
-    renderApp({ route: 'Search' });
+    renderScreen(Search, { route: 'Search' });
     expect(screen.getByRole('header', { name: 'What product are you looking for?' })).toBeTruthy();
     for (const price of ['₹ 1499', '₹ 549', '₹ 1299']) {
       expect(screen.getByText(price)).toBeOnTheScreen();
@@ -51,7 +53,7 @@ describe('Search', () => {
     ]),
   ])('%s shows %s', async (_, control, route) => {
     const user = userEvent.setup();
-    const { navigation } = renderApp({ route: 'Search' });
+    const { navigation } = renderScreen(Search, { route: 'Search' });
     await user.press(control());
     expect(navigation.getCurrentRoute()?.name).toBe(route);
     expect(info).not.toHaveBeenCalled();
@@ -59,7 +61,7 @@ describe('Search', () => {
 
   it('typing only logs the whole text per keystroke; the screen stays as it was', async () => {
     const user = userEvent.setup();
-    const { navigation } = renderApp({ route: 'Search' });
+    const { navigation } = renderScreen(Search, { route: 'Search' });
     const buttons = screen.getAllByRole('button').length;
     await user.type(screen.getByPlaceholderText('Search...'), 'tv');
     expect(info.mock.calls).toEqual([['t'], ['tv']]);

@@ -1,18 +1,15 @@
-import { useNavigation } from '@react-navigation/native';
-
 import { Icons } from '../../assets';
 import { Button, Container, H1, H2, P, Search as SearchBar, Swiper } from '../../components';
 import { logs } from '../../logging';
-import type { AppNavigationProp } from '../../navigation/types';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme } from '../../theme';
-import { fitContent } from '../../styles/fitContent';
 import { recentlyViewed, recommendedTags } from './data';
 
 // A pager takes no height from its pages: room for one small card.
 const stripHeight = 130;
 
 export function Search() {
-  const navigation = useNavigation<AppNavigationProp>();
+  const navigation = useAppNavigation();
   const { theme, colors } = useTheme();
   const openProduct = () => navigation.navigate('Product');
   const openProducts = () => navigation.navigate('Drawer', { screen: 'Products' });
@@ -56,7 +53,7 @@ export function Search() {
             <Icons.More bg={colors.white} fill={colors.dark} />
           </Button>
         </Container.Head>
-        <Container noPad grid style={fitContent}>
+        <Container noPad grid>
           {recommendedTags.map((tag) => (
             <Button
               key={tag.id}

@@ -1,11 +1,10 @@
-import { useNavigation } from '@react-navigation/native';
 import { useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '../../assets';
 import { Button, Container, H1, H2, HelperText, P, TextInput } from '../../components';
 import { logs } from '../../logging';
-import { fitContent } from '../../styles/fitContent';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme } from '../../theme';
 import type { FormField } from './fields';
 import { sheetDrop } from './sheet';
@@ -35,7 +34,7 @@ function Field({ field }: { field: FormField }) {
 
 /** The shared look of the account forms: a white sheet over a grey backdrop. */
 export function AuthLayout({ texts, fields, other, scroll = false }: AuthLayoutProps) {
-  const navigation = useNavigation();
+  const navigation = useAppNavigation();
   const { theme, colors } = useTheme();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
@@ -48,9 +47,8 @@ export function AuthLayout({ texts, fields, other, scroll = false }: AuthLayoutP
     borderTopRightRadius: theme.radius.xl,
     // The white runs on under the home indicator; the form ends above it.
     paddingBottom: insets.bottom,
-    // A scrolled sheet grows with its content (the web would hold it to the window and cut
-    // the form off); keep it down to the bottom edge.
-    ...(scroll ? { ...fitContent, minHeight: height - drop } : null),
+    // A scrolled sheet grows with its content: keep it down to the bottom edge.
+    ...(scroll ? { minHeight: height - drop } : null),
   };
 
   return (
@@ -65,8 +63,7 @@ export function AuthLayout({ texts, fields, other, scroll = false }: AuthLayoutP
           {texts.heading}
         </H1>
         {fields.map((field) => (
-          // Each field keeps its own height under the filling sheet.
-          <Container key={field.id} noStyle noPad mb={theme.space.md} style={fitContent}>
+          <Container key={field.id} noStyle noPad mb={theme.space.md}>
             <Field field={field} />
           </Container>
         ))}

@@ -1,8 +1,10 @@
 import { Platform } from 'react-native';
 
 import { loggedEntries, loggedParts } from './logSpy';
-import { fitContent } from '../../styles/fitContent';
-import { hostParent, renderApp, screen, userEvent } from '../../test-utils';
+import { renderScreen } from '../../navigation/testing/renderScreen';
+import { SignUp } from '../SignUp/SignUp';
+import { SignIn } from './SignIn';
+import { hostParent, screen, userEvent } from '../../test-utils';
 
 jest.mock('../../logging/logs', () =>
   jest.requireActual<typeof import('./logSpy')>('./logSpy').spiedLogsModule(),
@@ -18,7 +20,7 @@ afterEach(() => {
 
 describe('Sign In', () => {
   it('shows its heading, fields in order and the link prompt', async () => {
-    renderApp({ route: 'SignIn' });
+    renderScreen(SignIn, { route: 'SignIn' });
     expect(await screen.findByRole('header', { name: 'Welcome Back' })).toBeTruthy();
     const fields = screen.getAllByPlaceholderText(/.+/);
     expect(fields.map(({ props }) => [props.placeholder, props.autoComplete])).toEqual([
@@ -28,12 +30,12 @@ describe('Sign In', () => {
     expect(screen.getByText('not have account?')).toBeTruthy();
   });
 
-  // Under the filling sheet the web would lay the fields out from nothing, one over another.
+  // Filling boxes would share the sheet out between the fields, laying one over another.
   it('gives each field its own height on a sheet that fills the screen', async () => {
-    renderApp({ route: 'SignIn' });
+    renderScreen(SignIn, { route: 'SignIn' });
     const fields = await screen.findAllByPlaceholderText(/.+/);
     for (const field of fields) {
-      expect(hostParent(field)).toHaveStyle(fitContent);
+      expect(hostParent(field)).toHaveStyle({ flex: 0 });
     }
     const sheet = hostParent(hostParent(fields[0]!)!);
     expect(sheet).toHaveStyle({ flex: 1 });
@@ -42,7 +44,7 @@ describe('Sign In', () => {
 
   it('logs the email with each change and nothing of the password', async () => {
     const user = userEvent.setup();
-    renderApp({ route: 'SignIn' });
+    renderScreen(SignIn, { route: 'SignIn' });
     await user.type(await screen.findByPlaceholderText('Email'), 'm@');
     const password = screen.getByPlaceholderText('Password');
     await user.type(password, 'hunter2');
@@ -55,12 +57,15 @@ describe('Sign In', () => {
   });
 
   // Android and the web draw the kit's clear button, which hands the field's change on.
-  it.each(['SignIn', 'SignUp'] as const)(
+  it.each([
+    ['SignIn', SignIn],
+    ['SignUp', SignUp],
+  ] as const)(
     'on %s a cleared password logs nothing, a cleared email its empty text',
-    async (route) => {
+    async (route, form) => {
       jest.replaceProperty(Platform, 'OS', 'android');
       const user = userEvent.setup();
-      renderApp({ route });
+      renderScreen(form, { route });
       await user.type(await screen.findByPlaceholderText('Password'), 'hunter2');
       await user.press(screen.getByRole('button', { name: 'Clear' }));
       expect(screen.getByPlaceholderText('Password')).toHaveDisplayValue('');
@@ -81,7 +86,7 @@ describe('Sign In', () => {
     ['the link', 'Sign Up', 'SignUp'],
   ])('%s ("%s") leads to %s', async (_control, name, route) => {
     const user = userEvent.setup();
-    const { navigation } = renderApp({ route: 'SignIn' });
+    const { navigation } = renderScreen(SignIn, { route: 'SignIn' });
     await user.press(await screen.findByRole('button', { name }));
     expect(navigation.getCurrentRoute()?.name).toBe(route);
   });

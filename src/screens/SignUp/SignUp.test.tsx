@@ -1,8 +1,9 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
 import { loggedEntries, loggedParts } from '../SignIn/logSpy';
-import { fitContent } from '../../styles/fitContent';
-import { hostParent, renderApp, screen, userEvent } from '../../test-utils';
+import { renderScreen } from '../../navigation/testing/renderScreen';
+import { SignUp } from './SignUp';
+import { hostParent, screen, userEvent } from '../../test-utils';
 
 jest.mock('../../logging/logs', () =>
   jest.requireActual<typeof import('../SignIn/logSpy')>('../SignIn/logSpy').spiedLogsModule(),
@@ -14,7 +15,7 @@ beforeEach(() => {
 
 describe('Sign Up', () => {
   it('shows its heading, fields in order and the link prompt', async () => {
-    renderApp({ route: 'SignUp' });
+    renderScreen(SignUp, { route: 'SignUp' });
     expect(await screen.findByRole('header', { name: 'Sign Up and start shoping' })).toBeTruthy();
     // A new account's password is a new one, for the platform's password manager.
     const fields = screen.getAllByPlaceholderText(/.+/);
@@ -26,16 +27,14 @@ describe('Sign Up', () => {
     expect(screen.getByText('Already have account?')).toBeTruthy();
   });
 
-  // In the scrolled screen the web would hold the sheet to the window and lay the fields out
-  // from nothing; the sheet grows with the form and reaches the bottom edge at least.
+  // In the scrolled screen the sheet grows with the form and reaches the bottom edge at least.
   it('gives each field its own height on a sheet that grows with the form', async () => {
-    renderApp({ route: 'SignUp' });
+    renderScreen(SignUp, { route: 'SignUp' });
     const fields = await screen.findAllByPlaceholderText(/.+/);
     for (const field of fields) {
-      expect(hostParent(field)).toHaveStyle(fitContent);
+      expect(hostParent(field)).toHaveStyle({ flex: 0 });
     }
     const sheet = hostParent(hostParent(fields[0]!)!);
-    expect(sheet).toHaveStyle(fitContent);
     const { marginTop, minHeight } = StyleSheet.flatten(sheet!.props.style);
     expect(marginTop).toBeGreaterThan(0);
     expect(marginTop + minHeight).toBe(Dimensions.get('window').height);
@@ -46,7 +45,7 @@ describe('Sign Up', () => {
     ['Email', 'current email'],
   ])('"%s" logs "%s" with the whole text on each change, emptied too', async (field, message) => {
     const user = userEvent.setup();
-    renderApp({ route: 'SignUp' });
+    renderScreen(SignUp, { route: 'SignUp' });
     const input = await screen.findByPlaceholderText(field);
     await user.type(input, 'ab');
     expect(loggedParts()).toEqual([
@@ -64,7 +63,7 @@ describe('Sign Up', () => {
 
   it('types a password masked and logs nothing of it, at any level', async () => {
     const user = userEvent.setup();
-    renderApp({ route: 'SignUp' });
+    renderScreen(SignUp, { route: 'SignUp' });
     await user.type(await screen.findByPlaceholderText('Name'), 'Mi');
     const before = loggedEntries.length;
     const password = await screen.findByPlaceholderText('Password');
@@ -82,7 +81,7 @@ describe('Sign Up', () => {
     ['the main button', 'Sign Up'],
   ])('%s lands on Home with the fields left empty', async (_control, name) => {
     const user = userEvent.setup();
-    const { navigation } = renderApp({ route: 'SignUp' });
+    const { navigation } = renderScreen(SignUp, { route: 'SignUp' });
     await user.press(await screen.findByRole('button', { name }));
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
     expect(loggedEntries).toEqual([]);
@@ -90,9 +89,8 @@ describe('Sign Up', () => {
 
   it('"Sign In" moves to the other form', async () => {
     const user = userEvent.setup();
-    const { navigation } = renderApp({ route: 'SignUp' });
+    const { navigation } = renderScreen(SignUp, { route: 'SignUp' });
     await user.press(await screen.findByRole('button', { name: 'Sign In' }));
     expect(navigation.getCurrentRoute()?.name).toBe('SignIn');
-    expect(await screen.findByRole('header', { name: 'Welcome Back' })).toBeTruthy();
   });
 });

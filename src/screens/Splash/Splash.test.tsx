@@ -1,11 +1,10 @@
 import * as SplashScreen from 'expo-splash-screen';
 
 import { theme } from '../../theme/tokens';
-import { act, fireEvent, hostParent, renderApp, renderWithTheme, screen } from '../../test-utils';
+import { renderScreen } from '../../navigation/testing/renderScreen';
+import { act, fireEvent, hostParent, renderWithTheme, screen } from '../../test-utils';
 import { Splash, SPLASH_DELAY } from './Splash';
 
-// The splash is looked at on its own route; the other screens are not needed here.
-jest.mock('../Home', () => ({ Home: () => null }));
 jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
   preventAutoHideAsync: jest.fn(async () => true),
@@ -27,7 +26,7 @@ describe('Splash', () => {
   it.each(['light', 'dark'] as const)(
     'shows the picture under a black veil at alpha 0x50, titled in white (%s)',
     (scheme) => {
-      renderApp({ scheme });
+      renderScreen(Splash, { route: 'Splash', scheme });
       expect(screen.getByTestId('splash')).toHaveStyle({ width: '100%', height: '100%' });
 
       const title = screen.getByRole('header', { name: 'Velorin' });
@@ -49,11 +48,21 @@ describe('Splash', () => {
     act(() => jest.advanceTimersByTime(3000));
     expect(screen.getByText('Velorin')).toBeOnTheScreen();
   });
+
+  it('hands over to the home feed in place of itself at 1500 ms, not at 1499', () => {
+    const { navigation } = renderScreen(Splash, { route: 'Splash' });
+    act(() => jest.advanceTimersByTime(1499));
+    expect(navigation.getCurrentRoute()?.name).toBe('Splash');
+    act(() => jest.advanceTimersByTime(1));
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    // Replaced, not covered: there is no way back to it.
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toStrictEqual(['Drawer']);
+  });
 });
 
 describe('the native launch screen over the splash', () => {
   it('stays until the picture has loaded, then goes', () => {
-    renderApp();
+    renderScreen(Splash, { route: 'Splash' });
     act(() => jest.advanceTimersByTime(SPLASH_DELAY - 1));
     expect(hideLaunchScreen).not.toHaveBeenCalled();
 
@@ -62,7 +71,7 @@ describe('the native launch screen over the splash', () => {
   });
 
   it('goes at the hand-over when the picture never loads', () => {
-    const { navigation } = renderApp();
+    const { navigation } = renderScreen(Splash, { route: 'Splash' });
     act(() => jest.advanceTimersByTime(SPLASH_DELAY));
     expect(hideLaunchScreen).toHaveBeenCalled();
     expect(navigation.getCurrentRoute()?.name).toBe('Home');

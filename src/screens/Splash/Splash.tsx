@@ -1,5 +1,5 @@
-import { NavigationContext, StackActions } from '@react-navigation/native';
-import { useCallback, useContext } from 'react';
+import { StackActions } from '@react-navigation/native';
+import { useCallback } from 'react';
 import { ImageBackground } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -7,15 +7,19 @@ import { AppInfo } from '../../app/AppInfo';
 import { hideLaunchScreen } from '../../app/launchScreen';
 import { Images } from '../../assets';
 import { Container, H1 } from '../../components';
+import { useAppNavigationIfHeld } from '../../navigation/useAppNavigation';
 import { useTheme, useTimeout } from '../../theme';
 
 export const SPLASH_DELAY = 1500;
 
+// How far the title stands above the bottom edge.
+const TITLE_BOTTOM = 12;
+
 export function Splash() {
   const { theme, colors } = useTheme();
   const { bottom } = useSafeAreaInsets();
-  // Read without useNavigation: outside a navigator the hand-over has nowhere to go.
-  const navigation = useContext(NavigationContext);
+  // Outside a navigator the hand-over has nowhere to go, and nothing happens.
+  const navigation = useAppNavigationIfHeld();
   const handOver = useCallback(() => {
     // Whether or not the picture ever came, the launch screen must not outstay the splash.
     hideLaunchScreen();
@@ -42,7 +46,7 @@ export function Splash() {
               left: theme.size.xs,
               right: theme.size.xs,
               // Its gap from the bottom is kept above the home indicator or navigation bar.
-              bottom: theme.radius.md + bottom,
+              bottom: TITLE_BOTTOM + bottom,
             }}
           >
             {AppInfo.displayName}

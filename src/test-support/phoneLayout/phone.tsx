@@ -5,7 +5,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ThemeRoot } from '../../app/ThemeRoot';
 import type { AppRoute } from '../../navigation/routes';
-import { act, renderApp, screen } from '../../test-utils';
+import { renderApp } from '../../navigation/testing/renderApp';
+import { act, screen } from '../../test-utils';
 import type { Insets } from './checks';
 import type { Platform } from './font';
 import { toBoxes, type Box } from './hostTree';

@@ -28,8 +28,6 @@ type Row = {
   stillUnderBars?: Phone['name'][];
 };
 
-const BOTH: Phone['name'][] = ['notched', 'android'];
-
 const SCREENS: [string, Row][] = [
   [
     'splash',
@@ -58,8 +56,7 @@ const SCREENS: [string, Row][] = [
   ],
   ['search', { shows: 'Recommended', route: 'Search' }],
   ['products', { shows: 'Products', route: 'Products' }],
-  // The footer under the grid stands at the screen's foot, below the scroll box's inset.
-  ['category', { shows: 'Categories', route: 'Category', stillUnderBars: BOTH }],
+  ['category', { shows: 'Categories', route: 'Category' }],
   ['myoffers', { shows: 'My Offer Zone', route: 'MyOffers' }],
   ['notifications', { shows: 'ODR447', route: 'Notifications' }],
   [

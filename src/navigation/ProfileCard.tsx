@@ -1,0 +1,43 @@
+import { Images } from '../assets';
+import { Card } from '../components/Card';
+import type { Length } from '../components/spacing';
+import { H4 } from '../components/Typography';
+import { useTheme } from '../theme';
+import { useAppNavigation } from './useAppNavigation';
+
+/** The demo account, the same wherever its card is shown. */
+export const account = {
+  name: 'Milo Anders',
+  phone: '555 210 4471',
+} as const;
+
+// The picture is a circle: as wide as high, rounded by as much.
+const AVATAR_SIZE = 120;
+const avatar = { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE } as const;
+
+export type ProfileCardProps = { mt?: Length };
+
+/**
+ * The account's card, in the drawer menu and on the account page; a press opens the page. It
+ * is named by the name and number it shows, read as they stand, and the picture beside them
+ * has no name of its own.
+ */
+export function ProfileCard({ mt }: ProfileCardProps) {
+  const navigation = useAppNavigation();
+  const { theme } = useTheme();
+  return (
+    <Card
+      action={() => navigation.navigate('Drawer', { screen: 'Profile' })}
+      mt={mt}
+      style={{ width: theme.size.xxl }}
+    >
+      <Card.Inline noPad style={{ alignItems: 'center' }}>
+        <Card.Image source={Images.avatar} style={avatar} />
+        <Card noStyle style={{ alignItems: 'flex-end' }}>
+          <H4>{account.name}</H4>
+          <H4>{account.phone}</H4>
+        </Card>
+      </Card.Inline>
+    </Card>
+  );
+}

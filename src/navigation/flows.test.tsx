@@ -1,0 +1,75 @@
+import { logs } from '../logging';
+import { act, screen, userEvent } from '../test-utils';
+import { renderApp } from './testing/renderApp';
+
+jest.mock('../logging/logs');
+
+const info = jest.mocked(logs.info);
+
+beforeEach(() => {
+  info.mockClear();
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+// Ways through several real screens, where each screen's own tests stop at its edge.
+describe('flows through the app', () => {
+  it('"Checkout" lands on Home and the cross goes back to where the cart was opened', async () => {
+    const user = userEvent.setup();
+    const { navigation } = renderApp({ route: 'Home' });
+    await user.press(screen.getAllByRole('button', { name: 'Buy' })[1]);
+    expect(navigation.getCurrentRoute()?.name).toBe('Checkout');
+    // The screen's cross is its one "Close"; the line's cross is named for the line.
+    await user.press(screen.getByRole('button', { name: 'Close' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+
+    await user.press(screen.getAllByRole('button', { name: 'Buy' })[0]);
+    await user.press(screen.getByRole('button', { name: 'Checkout' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(info).not.toHaveBeenCalled();
+  });
+
+  it.each(['Home', 'Search'] as const)(
+    'the cross of Filters returns to %s when Filters was opened from it',
+    async (opener) => {
+      const user = userEvent.setup();
+      const { navigation } = renderApp({ route: opener });
+      await user.press(screen.getByRole('button', { name: 'Filters' }));
+      expect(navigation.getCurrentRoute()?.name).toBe('Filters');
+      await user.press(screen.getByRole('button', { name: 'Close' }));
+      expect(navigation.getCurrentRoute()?.name).toBe(opener);
+    },
+  );
+
+  it.each(['light', 'dark'] as const)('the drawer renders its menu in the %s scheme', (scheme) => {
+    renderApp({ route: 'Home', scheme });
+    // Closed, the menu is drawn but hidden from assistive tech.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getByTestId('drawer-menu', hidden)).toBeTruthy();
+    expect(screen.getAllByText('Milo Anders', hidden).length).toBeGreaterThan(0);
+  });
+
+  it('"Sign In" under the Sign Up form moves to the other form', async () => {
+    const user = userEvent.setup();
+    const { navigation } = renderApp({ route: 'SignUp' });
+    await user.press(await screen.findByRole('button', { name: 'Sign In' }));
+    expect(navigation.getCurrentRoute()?.name).toBe('SignIn');
+    expect(await screen.findByRole('header', { name: 'Welcome Back' })).toBeTruthy();
+  });
+
+  // Last in the file: it moves to fake timers.
+  it('"Logout" on Profile shows the splash, then Home after 1500 ms', async () => {
+    jest.useFakeTimers();
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    const { navigation } = renderApp({ route: 'Profile' });
+    await user.press(await screen.findByLabelText('Logout'));
+    expect(navigation.getCurrentRoute()?.name).toBe('Splash');
+    expect(screen.getByText('Velorin')).toBeTruthy();
+    await act(() => jest.advanceTimersByTime(1499));
+    expect(navigation.getCurrentRoute()?.name).toBe('Splash');
+    await act(() => jest.advanceTimersByTime(1));
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+});
