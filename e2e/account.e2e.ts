@@ -29,10 +29,10 @@ describe('account screens in the browser', () => {
     await expectPath(page, '/home');
 
     await openMenu(page);
-    await button(page, 'Milo Anders, account').tap();
+    await button(page, 'Milo Anders 555 210 4471').tap();
     await expectPath(page, '/profile');
-    // The page's own card: the closed menu behind the screen shows the same number.
-    await button(page, 'Milo Anders, 555 210 4471').waitFor();
+    // The page's own card: the closed menu's card of the same name is out of reach.
+    await button(page, 'Milo Anders 555 210 4471').waitFor();
 
     await button(page, 'My Orders').tap();
     await expectPath(page, '/myorders');
@@ -61,7 +61,7 @@ describe('account screens in the browser', () => {
     await expectPath(page, '/profile');
 
     const before = messages.length;
-    await button(page, 'Open My Wishlist').tap();
+    await button(page, 'My Wishlist arrow').tap();
     expect(await eventually(async () => messages.length > before, true)).toBe(true);
     expect(messages.slice(before)).toEqual([{ type: 'log', text: '' }]);
     expect(await pathOf(page)).toBe('/profile');

@@ -4,7 +4,13 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import {
+  chromium,
+  type Browser,
+  type BrowserContext,
+  type CDPSession,
+  type Page,
+} from 'playwright-core';
 
 // Another export can be tested beside the usual one (E2E_DIST=/some/dir).
 const DIST = resolve(process.env.E2E_DIST ?? resolve(__dirname, '..', 'dist'));
@@ -98,6 +104,10 @@ export async function launchBrowser(): Promise<Browser> {
       '--no-first-run',
       '--disable-quic',
       '--autoplay-policy=no-user-gesture-required',
+      // A sideways touch swipe would otherwise be the browser's own back gesture, which
+      // leaves the page for the previous entry (about:blank in a fresh tab).
+      '--disable-features=OverscrollHistoryNavigation',
+      '--overscroll-history-navigation=0',
     ],
   });
 }
@@ -134,6 +144,24 @@ export function browserSession(): Session {
 }
 
 export const PHONE = { width: 390, height: 844 };
+
+/** Every address of the app; "/" is the splash. */
+export const ROUTES = [
+  '/',
+  '/home',
+  '/search',
+  '/products',
+  '/category',
+  '/myoffers',
+  '/notifications',
+  '/product',
+  '/checkout',
+  '/profile',
+  '/myorders',
+  '/filters',
+  '/signin',
+  '/signup',
+] as const;
 
 export type PhonePage = {
   context: BrowserContext;
@@ -233,10 +261,13 @@ export async function openMenu(page: Page) {
   expect(await eventually(() => menuOpacity(page), 1)).toBe(1);
 }
 
-/** A finger drawn across the screen in small steps, as the touch screen reports it. */
-export async function swipe(page: Page, from: [number, number], to: [number, number]) {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 12;
+/** A finger drawn across the screen in `steps` small steps, as the touch screen reports it. */
+export async function touchSwipe(
+  cdp: CDPSession,
+  from: [number, number],
+  to: [number, number],
+  steps = 12,
+) {
   const at = (i: number) => [
     { x: from[0] + ((to[0] - from[0]) * i) / steps, y: from[1] + ((to[1] - from[1]) * i) / steps },
   ];
@@ -245,6 +276,12 @@ export async function swipe(page: Page, from: [number, number], to: [number, num
     await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
   }
   await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+}
+
+/** A finger drawn across the screen in small steps, as the touch screen reports it. */
+export async function swipe(page: Page, from: [number, number], to: [number, number]) {
+  const cdp = await page.context().newCDPSession(page);
+  await touchSwipe(cdp, from, to);
   await cdp.detach();
 }
 

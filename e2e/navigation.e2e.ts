@@ -36,8 +36,8 @@ const MARKERS: Record<string, Marker> = {
   '/notifications': ['heading', 'Notifications'],
   '/product': ['heading', 'Blue Sport Shoes'],
   '/checkout': ['heading', 'Checkout'],
-  // The menu's profile card shows the same name and number; this label is the page's own.
-  '/profile': ['button', 'Milo Anders, 555 210 4471'],
+  // The menu's profile card bears the same name, but the closed menu is out of reach.
+  '/profile': ['button', 'Milo Anders 555 210 4471'],
   '/myorders': ['heading', 'My Orders'],
   '/filters': ['text', 'Availablity'],
   '/signin': ['heading', 'Welcome Back'],
@@ -170,7 +170,7 @@ describe('drawer menu', () => {
     ['Categories', '/profile', '/category'],
     ['Offer Zone', '/profile', '/myoffers'],
     ['Notifications', '/profile', '/notifications'],
-    ['Milo Anders, account', '/home', '/profile'],
+    ['Milo Anders 555 210 4471', '/home', '/profile'],
   ])('"%s" in the menu on %s shows %s', async (entry, from, to) => {
     const { page, errors, context } = await openAt(from);
     await marker(page, from).waitFor();

@@ -6,12 +6,14 @@ import { ThemeProvider as StyledProvider } from 'styled-components/native';
 import { useTheme } from '../theme/ThemeProvider';
 import { statusBarBand, statusBarSettings } from './statusBar';
 import { useDocumentScheme } from './useDocumentScheme';
+import { useFocusRing } from './useFocusRing';
 
 /** Hands the merged theme to the style templates and keeps the status bar in step with it. */
 export function StyledThemeBridge({ children }: { children?: ReactNode }) {
   const { styled, colors, themeScheme } = useTheme();
   const { top } = useSafeAreaInsets();
   useDocumentScheme(themeScheme, colors?.primary);
+  useFocusRing(colors?.primary);
   const bar = statusBarSettings(Platform.OS, colors);
   const band = statusBarBand(Platform.OS, colors, top);
   return (

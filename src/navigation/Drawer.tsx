@@ -12,8 +12,9 @@ import { Button } from '../components/Button';
 import { Container } from '../components/Container';
 import { useBuiltWhenIdle, useTheme } from '../theme';
 import { DrawerItemList, type ItemPress } from './DrawerItemList';
+import { useMenuFocus } from './menuFocus';
 import { MenuScroll } from './MenuScroll';
-import { account, ProfileCard } from './ProfileCard';
+import { ProfileCard } from './ProfileCard';
 
 /** The drawer's content: close button, the menu entries under their headings, the profile card. */
 export function Drawer(props: DrawerContentComponentProps) {
@@ -21,10 +22,11 @@ export function Drawer(props: DrawerContentComponentProps) {
   const { theme, colors } = useTheme();
   const insets = useSafeAreaInsets();
   const progress = useDrawerProgress();
-  // Out of sight while closed, so screen readers (and the browser) skip it too.
-  const closed = useDrawerStatus() === 'closed';
+  const open = useDrawerStatus() === 'open';
+  // Out of sight while closed, so screen readers and the keyboard skip it too.
+  const reach = useMenuFocus(open);
   // The entries are built on the first opening, or before it when nothing else runs.
-  const built = useBuiltWhenIdle(!closed);
+  const built = useBuiltWhenIdle(open);
 
   // Addressed to this drawer by its key, so it is handled here whichever screen is focused.
   const onItemPress = useCallback<ItemPress>(
@@ -37,7 +39,14 @@ export function Drawer(props: DrawerContentComponentProps) {
   );
 
   return (
-    <MenuScroll aria-hidden={closed} progress={progress} built={built} testID="drawer-menu">
+    <MenuScroll
+      {...reach}
+      role="navigation"
+      aria-label="Menu"
+      progress={progress}
+      built={built}
+      testID="drawer-menu"
+    >
       {/* The menu's own spacing starts below the status bar and ends above the home indicator. */}
       <Container pt={insets.top} pb={insets.bottom}>
         <Container mt={theme.space.lg} style={{ alignItems: 'flex-end' }}>
@@ -58,7 +67,7 @@ export function Drawer(props: DrawerContentComponentProps) {
             />
           ))}
         </Container>
-        <ProfileCard accessibilityLabel={`${account.name}, account`} mt={theme.space.lg} />
+        <ProfileCard mt={theme.space.lg} />
       </Container>
     </MenuScroll>
   );

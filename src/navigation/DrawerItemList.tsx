@@ -64,7 +64,13 @@ function DrawerItemListBase({
   return (
     <>
       {heading !== undefined && (
-        <P accessibilityRole="header" mt={theme.space.lg} mb={theme.space.sm} color={colors.shadow}>
+        <P
+          accessibilityRole="header"
+          aria-level={2}
+          mt={theme.space.lg}
+          mb={theme.space.sm}
+          color={colors.shadow}
+        >
           {heading}
         </P>
       )}

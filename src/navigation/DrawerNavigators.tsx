@@ -3,7 +3,7 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
-import { useMemo, type ComponentType } from 'react';
+import { useMemo, type ComponentType, type ReactNode } from 'react';
 
 import { Category } from '../screens/Category';
 import { Checkout } from '../screens/Checkout';
@@ -17,6 +17,7 @@ import { Profile } from '../screens/Profile';
 import { Search } from '../screens/Search';
 import { useTheme } from '../theme';
 import { Drawer } from './Drawer';
+import { MainLandmark } from './MainLandmark';
 import { drawerRoutes } from './routes';
 import type { DrawerParamList, DrawerRouteName } from './types';
 
@@ -38,6 +39,9 @@ const screens: Record<DrawerRouteName, () => ComponentType> = {
 };
 
 const renderMenu = (props: DrawerContentComponentProps) => <Drawer {...props} />;
+const renderScreen = ({ children }: { children: ReactNode }) => (
+  <MainLandmark>{children}</MainLandmark>
+);
 
 export function DrawerNavigators() {
   const { theme, colors } = useTheme();
@@ -59,6 +63,7 @@ export function DrawerNavigators() {
       backBehavior="history"
       screenOptions={screenOptions}
       drawerContent={renderMenu}
+      screenLayout={renderScreen}
     >
       {drawerRoutes.map(({ name, label }) => (
         <DrawerStack.Screen

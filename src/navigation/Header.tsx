@@ -22,7 +22,8 @@ export function Header() {
   const { colors } = useTheme();
   const navigation = useAppNavigation();
   return (
-    <HeaderContainer>
+    // A landmark of its own, so the menu and cart are found without walking the screen.
+    <HeaderContainer role="navigation">
       <Button
         accessibilityLabel="Open menu"
         action={() => navigation.dispatch(DrawerActions.openDrawer())}

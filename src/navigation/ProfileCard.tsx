@@ -15,21 +15,24 @@ export const account = {
 const AVATAR_SIZE = 120;
 const avatar = { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE } as const;
 
-export type ProfileCardProps = { accessibilityLabel: string; mt?: Length };
+export type ProfileCardProps = { mt?: Length };
 
-/** The account's card, in the drawer menu and on the account page; a press opens the page. */
-export function ProfileCard({ accessibilityLabel, mt }: ProfileCardProps) {
+/**
+ * The account's card, in the drawer menu and on the account page; a press opens the page. It
+ * is named by the name and number it shows, read as they stand, and the picture beside them
+ * has no name of its own.
+ */
+export function ProfileCard({ mt }: ProfileCardProps) {
   const navigation = useAppNavigation();
   const { theme } = useTheme();
   return (
     <Card
       action={() => navigation.navigate('Drawer', { screen: 'Profile' })}
-      accessibilityLabel={accessibilityLabel}
       mt={mt}
       style={{ width: theme.size.xxl }}
     >
       <Card.Inline noPad style={{ alignItems: 'center' }}>
-        <Card.Image source={Images.avatar} accessibilityLabel={account.name} style={avatar} />
+        <Card.Image source={Images.avatar} style={avatar} />
         <Card noStyle style={{ alignItems: 'flex-end' }}>
           <H4>{account.name}</H4>
           <H4>{account.phone}</H4>

@@ -116,6 +116,23 @@ describe('drawer menu', () => {
     expect(screen.getByTestId('drawer-menu', { includeHiddenElements: true })).toBeTruthy();
   });
 
+  // The drawer itself hides the screen behind the open menu, as its progress reaches 1.
+  it("comes into the readers' reach while open, and leaves it once closed", () => {
+    const app = renderApp({ route: 'Home' });
+    expect(screen.getByTestId('drawer-menu', { includeHiddenElements: true }).props).toMatchObject({
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+    openDrawer(app);
+    expect(screen.getByTestId('drawer-menu').props).toMatchObject({
+      accessibilityElementsHidden: false,
+      importantForAccessibility: 'auto',
+    });
+    expect(menu().getByRole('button', { name: 'Close' })).toBeOnTheScreen();
+    act(() => app.navigation.dispatch(DrawerActions.closeDrawer()));
+    expect(screen.queryByTestId('drawer-menu')).toBeNull();
+  });
+
   it('reads the headings and the six entries in order, and nothing for the other routes', () => {
     const app = renderApp({ route: 'Home' });
     openDrawer(app);
@@ -209,7 +226,7 @@ describe('drawer menu', () => {
     const app = renderApp({ route: 'Search' });
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     openDrawer(app);
-    await user.press(menu().getByRole('button', { name: 'Milo Anders, account' }));
+    await user.press(menu().getByRole('button', { name: /^Milo Anders/ }));
     expect(current(app)).toBe('Profile');
     expect(stackNames(app)).toStrictEqual(['Drawer']);
     expect(drawerStatus(app)).toBe('closed');

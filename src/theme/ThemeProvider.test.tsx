@@ -1,10 +1,13 @@
 import { act, renderHook } from '@testing-library/react-native';
 
 import { key } from '../app/AppInfo';
+import { logs } from '../logging/logs';
 import { storeScheme } from '../test-utils';
 import { storage } from './storage';
 import { ThemeProvider, useTheme, type ThemeContextValue } from './ThemeProvider';
 import { theme } from './tokens';
+
+jest.mock('../logging/logs');
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
   const { useSyncExternalStore } = jest.requireActual('react');
@@ -40,6 +43,7 @@ function mount() {
 }
 
 beforeEach(() => {
+  jest.clearAllMocks();
   storage.clearAll();
   act(() => device.set(null));
 });
@@ -116,6 +120,25 @@ describe('ThemeProvider', () => {
 
     mount();
     expect(probe.current.colors).toBe(theme.dark);
+  });
+
+  // Names the types refuse still reach it from untyped callers.
+  it.each([
+    ['sepia', 'dark'],
+    ['', 'dark'],
+    ['Dark', 'system'],
+    [undefined, 'light'],
+    [null, 'system'],
+  ])('refuses updateTheme(%j) with %s held: nothing changes, one warning', (bad, held) => {
+    storeScheme(held);
+    mount();
+    const before = probe.current;
+    act(() => probe.current.updateTheme(bad as never));
+    expect(probe.current.themeScheme).toBe(held);
+    expect(probe.current.colors).toBe(before.colors);
+    expect(storage.getString(key.theme)).toBe(held);
+    expect(logs.warn).toHaveBeenCalledTimes(1);
+    expect(jest.mocked(logs.warn).mock.calls[0]).toContain(bad);
   });
 
   it('keeps the held scheme when the store changes behind its back', () => {

@@ -2,7 +2,8 @@ import { createContext, useCallback, useContext, useMemo, useState, type ReactNo
 import { useColorScheme } from 'react-native';
 
 import { key } from '../app/AppInfo';
-import { resolveColors, schemeFromStored, type ThemeScheme } from './scheme';
+import { logs } from '../logging/logs';
+import { isThemeScheme, resolveColors, schemeFromStored, type ThemeScheme } from './scheme';
 import { tokens, type ColorRoles, type StyledTheme, type ThemeTokens } from './tokens';
 import { useStorage } from './useStorage';
 
@@ -25,6 +26,12 @@ export function ThemeProvider({ children }: { children?: ReactNode }) {
 
   const updateTheme = useCallback(
     (scheme: ThemeScheme) => {
+      // The types refuse other names, but a caller outside them would leave every
+      // component without colours: keep the scheme, and the store, as they are.
+      if (!isThemeScheme(scheme)) {
+        logs.warn('updateTheme: unknown scheme', scheme);
+        return;
+      }
       setStored(scheme);
       setHeld(scheme);
     },

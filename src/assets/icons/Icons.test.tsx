@@ -95,6 +95,16 @@ describe('Icons', () => {
     }
   });
 
+  it.each(table)('%s is kept from screen readers', (name) => {
+    const Icon = Icons[name] as ComponentType<IconProps>;
+    render(<Icon />);
+    const [svg] = screen.root.findAll(host('RNSVGSvgView'));
+    expect(svg!.props).toMatchObject({
+      accessibilityElementsHidden: true,
+      importantForAccessibility: 'no-hide-descendants',
+    });
+  });
+
   it('gives Squares its fading grid', () => {
     render(<Icons.Squares />);
     const glyph = shapes().slice(1);

@@ -21,7 +21,7 @@ import {
 
 import type { PagerViewOnPageSelectedEvent } from 'react-native-pager-view';
 
-import { clampPage, settlePage } from './pageMath';
+import { clampPage, keyStep, settlePage } from './pageMath';
 import type { AnimatedPagerProps } from './types';
 
 type Size = { width: number; height: number };
@@ -94,6 +94,7 @@ function AnimatedPagerWeb({
   }, [go, size.width, size.height, vertical]);
 
   useMouseDrag(scroll, live, go, scrollEnabled !== false);
+  useKeyboardPaging(scroll, live, go, pages.length);
 
   const handleLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
@@ -169,6 +170,48 @@ function fillPage(page: ReturnType<typeof Children.toArray>[number]) {
     return page;
   }
   return cloneElement(page, { style: [page.props.style, StyleSheet.absoluteFill] });
+}
+
+const CONTROLS = 'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
+
+/**
+ * Arrow keys page the pager, from the pager itself or from any control inside it (a nested
+ * pager along the same axis pages first, and hands the key on at its last page). A pager
+ * without controls of its own takes a Tab stop, so the keyboard can reach it at all; one with
+ * controls is reached through them, and the screen's first stop stays its first control.
+ */
+function useKeyboardPaging(
+  scroll: { current: ScrollView | null },
+  live: Live,
+  go: (index: number, animated: boolean) => void,
+  count: number,
+) {
+  useEffect(() => {
+    const node = (scroll.current as Scrollable | null)?.getScrollableNode();
+    if (!node) {
+      return undefined;
+    }
+    if (node.querySelector(CONTROLS)) {
+      node.removeAttribute('tabindex');
+    } else {
+      node.tabIndex = 0;
+    }
+    const press = (event: KeyboardEvent) => {
+      if (event.target instanceof HTMLInputElement || event.target instanceof HTMLTextAreaElement) {
+        return;
+      }
+      const step = keyStep(event.key, live.current.vertical);
+      const target = clampPage(live.current.page + step, live.current.count);
+      if (step === 0 || target === null || target === live.current.page) {
+        return;
+      }
+      event.preventDefault();
+      event.stopPropagation();
+      go(target, true);
+    };
+    node.addEventListener('keydown', press);
+    return () => node.removeEventListener('keydown', press);
+  }, [scroll, live, go, count]);
 }
 
 // Pointer moves already taken by a pager nested deeper than the one hearing them.

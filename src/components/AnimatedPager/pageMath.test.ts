@@ -1,4 +1,4 @@
-import { clampPage, settlePage } from './pageMath';
+import { clampPage, keyStep, settlePage } from './pageMath';
 
 describe('clampPage', () => {
   it.each([
@@ -35,5 +35,23 @@ describe('settlePage', () => {
     ['no pages', 0, 100, 390, 0, null],
   ])('with %s keeps the page it had', (_, start, delta, size, count, expected) => {
     expect(settlePage(start, delta, size, count)).toBe(expected);
+  });
+});
+
+describe('keyStep', () => {
+  it.each([
+    ['ArrowRight', false, 1],
+    ['ArrowLeft', false, -1],
+    ['ArrowDown', false, 0],
+    ['PageDown', false, 0],
+    ['ArrowDown', true, 1],
+    ['ArrowUp', true, -1],
+    ['PageDown', true, 1],
+    ['PageUp', true, -1],
+    ['ArrowRight', true, 0],
+    ['Enter', false, 0],
+    ['constructor', false, 0],
+  ])('%s on a pager that is vertical: %p turns %i', (key, vertical, step) => {
+    expect(keyStep(key, vertical)).toBe(step);
   });
 });

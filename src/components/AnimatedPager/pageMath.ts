@@ -25,3 +25,14 @@ export function settlePage(
   const extra = Math.abs(moved - whole) >= 0.2 ? Math.sign(moved) : 0;
   return clampPage(startPage + whole + extra, count);
 }
+
+const KEY_STEPS: Record<'horizontal' | 'vertical', Readonly<Record<string, number>>> = {
+  horizontal: { ArrowRight: 1, ArrowLeft: -1 },
+  vertical: { ArrowDown: 1, ArrowUp: -1, PageDown: 1, PageUp: -1 },
+};
+
+/** How many pages a key turns the pager: the arrows along its axis, 0 for any other key. */
+export function keyStep(key: string, vertical: boolean): number {
+  const steps = KEY_STEPS[vertical ? 'vertical' : 'horizontal'];
+  return Object.hasOwn(steps, key) ? steps[key]! : 0;
+}

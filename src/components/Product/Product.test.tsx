@@ -9,6 +9,9 @@ const image = { uri: 'https://example.test/shoe.jpg' };
 
 type Node = ReturnType<typeof screen.getByText>;
 
+// The cards' pictures stand beside the titles that name them, so they carry no name themselves.
+const picture = (): Node => screen.root.findAll((node) => (node.type as unknown) === 'Image')[0]!;
+
 /** The radius each corner is drawn with: its own, else the element's borderRadius. */
 function corners(node: Node): number[] {
   const style = StyleSheet.flatten(node.props.style);
@@ -72,9 +75,9 @@ describe('press targets', () => {
     ['Sm', 1, sm, 'Red Spring'],
     ['Md', 1, md, 'Shirt'],
     ['Category', 1, category, 'Sport Shoe'],
-  ])('%s: pressing the picture runs the action %i times', (_, times, card, title) => {
+  ])('%s: pressing the picture runs the action %i times', (_, times, card) => {
     renderWithTheme(card());
-    fireEvent.press(screen.getByLabelText(title));
+    fireEvent.press(picture());
     expect(action).toHaveBeenCalledTimes(times);
   });
 
@@ -95,7 +98,7 @@ describe('press targets', () => {
     for (const text of ['Blue Shoe', 'Color', 'Size', 'M', 'Quantity', '1', '₹ 1499']) {
       fireEvent.press(screen.getByText(text));
     }
-    fireEvent.press(screen.getByLabelText('Blue Shoe'));
+    fireEvent.press(picture());
     expect(onClose).not.toHaveBeenCalled();
     expect(screen.getAllByRole('button')).toHaveLength(1);
     // Named for what it acts on: a screen's own cross is its "Close".
@@ -105,14 +108,26 @@ describe('press targets', () => {
 });
 
 describe('what each card shows', () => {
+  it.each([
+    ['Lg', <Product.Lg key="l" title="T" category="c" desc="d" price={1} image={image} />],
+    ['Sm', <Product.Sm key="s" title="T" price={1} image={image} />],
+    ['Md', <Product.Md key="m" title="T" price={1} image={image} />],
+    ['Category', <Product.Category key="c" title="T" image={image} />],
+    ['Cart', <Product.Cart key="x" product={{ image, title: 'T', price: 1, qty: 1, size: 'M' }} />],
+  ])('%s leaves its picture unnamed beside the title that names it', (_, card) => {
+    renderWithTheme(card);
+    expect(screen.getByText('T')).toBeOnTheScreen();
+    expect(screen.queryAllByRole('image')).toEqual([]);
+    expect(picture().props.accessibilityLabel).toBeUndefined();
+  });
+
   it('Lg shows the picture at its preset size, rounded by the shared template', () => {
     renderWithTheme(
       <Product.Lg title="Camera" category="Nikon" desc="d" price={1} image={image} action={null} />,
     );
-    const picture = screen.getByLabelText('Camera');
-    expect(picture).toHaveStyle({ width: 100, height: 120 });
-    expect(corners(picture)).toStrictEqual(Array(4).fill(theme.radius.xl));
-    expect(picture.props.resizeMode).toBe('cover');
+    expect(picture()).toHaveStyle({ width: 100, height: 120 });
+    expect(corners(picture())).toStrictEqual(Array(4).fill(theme.radius.xl));
+    expect(picture().props.resizeMode).toBe('cover');
   });
 
   it.each([
@@ -120,8 +135,8 @@ describe('what each card shows', () => {
     ['Sm', 80, 80, <Product.Sm key="s" title="T" price={1} image={image} />],
   ])('%s draws its picture %i x %i', (_, width, height, card) => {
     renderWithTheme(card);
-    expect(screen.getByLabelText('T')).toHaveStyle({ width, height });
-    expect(corners(screen.getByLabelText('T'))).toStrictEqual(Array(4).fill(theme.radius.xl));
+    expect(picture()).toHaveStyle({ width, height });
+    expect(corners(picture())).toStrictEqual(Array(4).fill(theme.radius.xl));
   });
 
   it.each([
@@ -135,7 +150,7 @@ describe('what each card shows', () => {
       expect(struck).toHaveStyle({ textDecorationLine: 'line-through', color: border });
       expect(StyleSheet.flatten(plain.props.style).textDecorationLine).toBeUndefined();
       expect(plain).toHaveStyle({ color: dark });
-      expect(screen.getByLabelText('Shirt')).toHaveStyle({
+      expect(picture()).toHaveStyle({
         width: 150,
         height: 180,
         borderRadius: theme.radius.lg,
@@ -175,7 +190,7 @@ describe('what each card shows', () => {
 
   it('Cart draws its picture 100 x 120 and a 32-unit accent cross', () => {
     renderWithTheme(<Product.Cart product={product} />);
-    expect(screen.getByLabelText('Blue Shoe')).toHaveStyle({ width: 100, height: 120 });
+    expect(picture()).toHaveStyle({ width: 100, height: 120 });
     const cross = screen.getByRole('button', { name: 'Remove Blue Shoe' });
     expect(
       cross.findAll((node) => (node.type as unknown) === 'RNSVGSvgView')[0].props,

@@ -61,12 +61,7 @@ function Lg({ title, category, desc, price, image, action, accessibilityLabel, t
       style={{ width: theme.size.xxl }}
     >
       <Card.Inline>
-        <Image
-          source={image}
-          resizeMode="cover"
-          style={ProductImageSizes.lg}
-          accessibilityLabel={title}
-        />
+        <Image source={image} resizeMode="cover" style={ProductImageSizes.lg} />
         <Card noStyle py={theme.reset}>
           <H4>{title}</H4>
           <Card.Inline noPad style={{ justifyContent: 'flex-start' }}>
@@ -100,12 +95,7 @@ function Category({ title, image, action, accessibilityLabel, testID }: Category
       action={action}
       mb={theme.space.md}
     >
-      <Image
-        source={image}
-        resizeMode="cover"
-        style={ProductImageSizes.category}
-        accessibilityLabel={title}
-      />
+      <Image source={image} resizeMode="cover" style={ProductImageSizes.category} />
       <P mt={theme.space.md}>{title}</P>
     </Button>
   );
@@ -117,12 +107,7 @@ function Sm({ title, price, image, action, accessibilityLabel, testID }: SmProps
   return (
     <Card accessibilityLabel={accessibilityLabel} testID={testID} action={action}>
       <Card.Inline noPad>
-        <Image
-          source={image}
-          resizeMode="cover"
-          style={ProductImageSizes.sm}
-          accessibilityLabel={title}
-        />
+        <Image source={image} resizeMode="cover" style={ProductImageSizes.sm} />
         <Card noStyle py={theme.reset}>
           <P mb={theme.space.md}>{title}</P>
           <H2>{priceText(price)}</H2>
@@ -150,7 +135,6 @@ function Md({ title, price, image, action, accessibilityLabel, testID }: MdProps
         source={image}
         resizeMode="cover"
         style={[ProductImageSizes.md, { borderRadius: theme.radius.lg }]}
-        accessibilityLabel={title}
       />
       <Card noStyle py={theme.reset}>
         <P mt={theme.space.lg}>{title}</P>
@@ -181,7 +165,7 @@ function Cart({ product, onClose, accessibilityLabel, testID }: CartProps) {
       style={{ width: theme.size.xxl }}
     >
       <Card.Inline noPad>
-        <Card.Image source={image} style={{ width: 100, height: 120 }} accessibilityLabel={title} />
+        <Card.Image source={image} style={{ width: 100, height: 120 }} />
         {/* The column takes the room beside the picture: sized by its texts, the web would
             squeeze them by the rows' padding and wrap the title. */}
         <Card noStyle noPad style={{ alignSelf: 'flex-start', flex: 1 }}>

@@ -42,11 +42,26 @@ describe('TextInput', () => {
     expect(field.props).toMatchObject({
       secureTextEntry: true,
       textContentType: 'password',
-      autoComplete: 'password',
+      autoComplete: 'current-password',
       autoCapitalize: 'none',
     });
     await userEvent.type(field, 'pw');
     expect(onChange).toHaveBeenLastCalledWith('pw');
+  });
+
+  // The web takes only the standard tokens ("password" is none); iOS has its own names.
+  it.each([
+    ['name', false, 'name', 'name'],
+    ['email', false, 'email', 'emailAddress'],
+    ['current-password', true, 'current-password', 'password'],
+    ['new-password', true, 'new-password', 'newPassword'],
+  ] as const)('autofill %s asks for %s / %s', (autofill, password, autoComplete, contentType) => {
+    renderWithTheme(<TextInput placeholder="Field" autofill={autofill} password={password} />);
+    expect(screen.getByLabelText('Field').props).toMatchObject({
+      autoComplete,
+      textContentType: contentType,
+      secureTextEntry: password,
+    });
   });
 
   it('takes typing without an onChange', async () => {

@@ -5,21 +5,36 @@ import { useTheme } from '../../theme/ThemeProvider';
 import { ClearButton, kitDrawsClear, useClearableText } from './ClearButton';
 import { TextInputBorder } from './TextInputBorder';
 
+/** What a field holds, so the platform's autofill offers the right saved value. */
+export type Autofill = 'name' | 'email' | 'current-password' | 'new-password';
+
 export type TextInputProps = {
   placeholder?: string;
   onChange?: (text: string) => void;
   password?: boolean | number | string | null;
+  autofill?: Autofill;
 };
 
-// Password fields ask the platform's password autofill instead of its suggestion
-// store, so a typed password is never offered back as a word.
-const PASSWORD_SETTINGS = {
-  secureTextEntry: true,
-  textContentType: 'password',
-  autoComplete: 'password',
+// The web and Android read `autoComplete`, iOS reads `textContentType`.
+export const AUTOFILL_SETTINGS = {
+  name: { autoComplete: 'name', textContentType: 'name' },
+  email: { autoComplete: 'email', textContentType: 'emailAddress' },
+  'current-password': { autoComplete: 'current-password', textContentType: 'password' },
+  'new-password': { autoComplete: 'new-password', textContentType: 'newPassword' },
 } as const;
 
-const PLAIN_SETTINGS = { secureTextEntry: false, autoComplete: 'off' } as const;
+/**
+ * Password fields ask the platform's password autofill instead of its suggestion store, so a
+ * typed password is never offered back as a word; a field with nothing to autofill gets no
+ * suggestions at all.
+ */
+export function fieldSettings(password: boolean, autofill: Autofill | undefined) {
+  const fill = autofill ?? (password ? 'current-password' : undefined);
+  return {
+    secureTextEntry: password,
+    ...(fill ? AUTOFILL_SETTINGS[fill] : { autoComplete: 'off' as const }),
+  };
+}
 
 // The kit's clear button lies over the right end of the field, above its underline.
 const clearSpot = {
@@ -30,7 +45,7 @@ const clearSpot = {
   justifyContent: 'center',
 } as const;
 
-export function TextInput({ placeholder, onChange, password }: TextInputProps) {
+export function TextInput({ placeholder, onChange, password, autofill }: TextInputProps) {
   const { theme, colors } = useTheme();
   const { text, change, clear, showsClear } = useClearableText(onChange);
   const kitClear = kitDrawsClear();
@@ -45,7 +60,7 @@ export function TextInput({ placeholder, onChange, password }: TextInputProps) {
       onChangeText={change}
       // Typed text stops short of the clear button instead of running under it.
       style={kitClear ? { paddingRight: theme.icon.sm } : undefined}
-      {...(isSet(password) ? PASSWORD_SETTINGS : PLAIN_SETTINGS)}
+      {...fieldSettings(isSet(password), autofill)}
     />
   );
   if (!kitClear) {

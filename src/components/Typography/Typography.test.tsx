@@ -129,6 +129,56 @@ describe('text styles', () => {
     expect(screen.getByRole('header', { name: 'Filters' })).toBeOnTheScreen();
   });
 
+  // On the web a heading without a level is an <h1>: a screen would hold a dozen.
+  it.each([
+    [
+      'H1',
+      1,
+      <H1 key="1" accessibilityRole="header">
+        t
+      </H1>,
+    ],
+    [
+      'H2',
+      2,
+      <H2 key="2" accessibilityRole="header">
+        t
+      </H2>,
+    ],
+    [
+      'H3',
+      3,
+      <H3 key="3" accessibilityRole="header">
+        t
+      </H3>,
+    ],
+    [
+      'H4',
+      4,
+      <H4 key="4" role="heading">
+        t
+      </H4>,
+    ],
+    [
+      'H2 given its own level',
+      1,
+      <H2 key="5" accessibilityRole="header" aria-level={1}>
+        t
+      </H2>,
+    ],
+    ['H1 that is no heading', undefined, <H1 key="6">t</H1>],
+    [
+      'P marked a heading',
+      undefined,
+      <P key="7" accessibilityRole="header">
+        t
+      </P>,
+    ],
+  ])('%s announces level %p', (_, level, element) => {
+    renderWithTheme(element);
+    expect(screen.getByText('t').props['aria-level']).toBe(level);
+  });
+
   it.each([['light'], ['dark']] as const)('every style renders under the %s scheme', (scheme) => {
     renderWithTheme(
       <>

@@ -2,13 +2,15 @@ import { styled } from 'styled-components/native';
 
 import { spaceStyle, type SpacingProps } from '../spacing';
 import { BaseText } from './BaseText';
-import { textColor, typeScale, type TypeStyleName } from './typeStyle';
+import { headingLevel, textColor, typeScale, type TypeStyleName } from './typeStyle';
 
-export type TypeProps = SpacingProps & { color?: string | null };
+export type TypeProps = SpacingProps & { color?: string | null; 'aria-level'?: number };
 
 function typeStyle(name: TypeStyleName) {
   const { size, family } = typeScale[name];
-  const Styled = styled(BaseText)<TypeProps>`
+  const Styled = styled(BaseText).attrs<TypeProps>((props) => ({
+    'aria-level': headingLevel(name, props),
+  }))<TypeProps>`
     ${spaceStyle}
     font-size: ${(props) => props.theme.typography[size]}px;
     color: ${(props) => textColor(props.color, props.theme)};

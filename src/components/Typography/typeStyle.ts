@@ -25,6 +25,29 @@ export const typeScale = {
   TinyText: { size: 'sm', family: 'ParaFontFamily' },
 } as const satisfies Record<TypeStyleName, { size: SizeToken; family: FamilyToken }>;
 
+/** The heading level of each heading style: the type scale is the outline. */
+export const headingLevels: Partial<Record<TypeStyleName, 1 | 2 | 3 | 4>> = {
+  H1: 1,
+  H2: 2,
+  H3: 3,
+  H4: 4,
+};
+
+export type HeadingProps = {
+  accessibilityRole?: string;
+  role?: string;
+  'aria-level'?: number;
+};
+
+/**
+ * The level a text announces: its style's, once the caller marks it a heading. A caller's own
+ * level wins (a screen's title drawn in a smaller style still opens the screen's outline).
+ */
+export function headingLevel(name: TypeStyleName, props: HeadingProps): number | undefined {
+  const heading = props.accessibilityRole === 'header' || props.role === 'heading';
+  return heading ? (props['aria-level'] ?? headingLevels[name]) : props['aria-level'];
+}
+
 /** The text colour: a given colour, else the scheme's `dark` role. */
 export function textColor(color: string | null | undefined, theme: Pick<StyledTheme, 'dark'>) {
   return color ?? theme.dark;

@@ -31,7 +31,8 @@ beforeEach(() => {
 
 type DrawerState = Parameters<typeof getDrawerStatusFromState>[0];
 
-const views = () => screen.queryAllByTestId('video-view');
+// The clips are decoration, out of screen readers' reach: found with the hidden elements.
+const views = () => screen.queryAllByTestId('video-view', { includeHiddenElements: true });
 
 describe('Video', () => {
   it('gives each record a page in list order, each under the same offer card', () => {
@@ -44,6 +45,8 @@ describe('Video', () => {
     expect(screen.getAllByText('New Product')).toHaveLength(3);
     expect(screen.getAllByText('₹ 459')).toHaveLength(3);
     expect(screen.getAllByRole('button', { name: 'Next' })).toHaveLength(3);
+    // Screen readers skip the muted clips and land on each page's offer card.
+    expect(screen.queryAllByTestId('video-view')).toEqual([]);
   });
 
   it('draws every clip muted, looping, filling its page with fit cover, portrait in full screen', () => {

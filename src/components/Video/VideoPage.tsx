@@ -1,5 +1,6 @@
 import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
 import { useRef } from 'react';
+import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Products } from '../../assets';
@@ -9,6 +10,7 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { usePlayback } from './playback';
 import { Button } from '../Button';
 import { Card } from '../Card';
+import { hiddenFromReaders } from '../hidden';
 import { Container } from '../Container';
 import { H2, H3 } from '../Typography';
 
@@ -46,14 +48,17 @@ export function VideoPage({ video, playing }: VideoPageProps) {
     // box that only wraps its content would not fill.
     <Container noPad noStyle style={{ width: theme.size.xxl, height: theme.size.xxl }}>
       {/* The clip runs on under the system bars; the card stands above the home indicator. */}
-      <VideoView
-        ref={view}
-        player={player}
-        contentFit="cover"
-        nativeControls={false}
-        fullscreenOptions={{ enable: true, orientation: 'portrait' }}
-        style={fill}
-      />
+      {/* Muted, looping decoration: screen readers go straight to the offer card. */}
+      <View {...hiddenFromReaders(true)} style={fill}>
+        <VideoView
+          ref={view}
+          player={player}
+          contentFit="cover"
+          nativeControls={false}
+          fullscreenOptions={{ enable: true, orientation: 'portrait' }}
+          style={fill}
+        />
+      </View>
       <Card style={{ position: 'absolute', bottom, left: theme.reset, right: theme.reset }}>
         <Card.Inline>
           <Card.Image source={Products.shirt} style={{ width: 60, height: 60 }} />

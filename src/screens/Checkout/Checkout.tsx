@@ -23,7 +23,12 @@ export function Checkout() {
       ))}
       below={
         <Card style={{ width: theme.size.xxl }}>
-          <HelperText accessibilityRole="header" px={theme.space.md} mb={theme.space.sm}>
+          <HelperText
+            accessibilityRole="header"
+            aria-level={2}
+            px={theme.space.md}
+            mb={theme.space.sm}
+          >
             Summary
           </HelperText>
           {summary.map((row) => (

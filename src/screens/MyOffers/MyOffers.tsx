@@ -12,7 +12,7 @@ export function MyOffers() {
   return (
     <Container noPad>
       <Container.Header />
-      <H2 accessibilityRole="header" px={theme.space.md} mb={theme.space.md}>
+      <H2 accessibilityRole="header" aria-level={1} px={theme.space.md} mb={theme.space.md}>
         My Offer Zone
       </H2>
       {/* Each banner's box is as tall as its banner, so the three stand one under another. */}

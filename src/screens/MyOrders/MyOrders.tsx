@@ -41,7 +41,7 @@ export function MyOrders() {
   return (
     <Container noPad>
       <Container.Header />
-      <H2 accessibilityRole="header" px={theme.space.md} mb={theme.space.md}>
+      <H2 accessibilityRole="header" aria-level={1} px={theme.space.md} mb={theme.space.md}>
         My Orders
       </H2>
       <Container scroll>

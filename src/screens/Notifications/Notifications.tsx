@@ -45,7 +45,13 @@ export function Notifications() {
   return (
     <Container noPad>
       <Container.Header />
-      <H2 accessibilityRole="header" color={colors.dark} px={theme.space.md} mb={theme.space.md}>
+      <H2
+        accessibilityRole="header"
+        aria-level={1}
+        color={colors.dark}
+        px={theme.space.md}
+        mb={theme.space.md}
+      >
         Notifications
       </H2>
       <Container scroll>

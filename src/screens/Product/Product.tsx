@@ -160,7 +160,9 @@ const Summary = memo(function Summary({ checkout }: { checkout: () => void }) {
   return (
     <>
       <Container.Head noPad>
-        <H2 accessibilityRole="header">{product.title}</H2>
+        <H2 accessibilityRole="header" aria-level={1}>
+          {product.title}
+        </H2>
         <Button accessibilityLabel="Add to wishlist" action={() => logs.info('Heart Clicked')}>
           <Icons.Heart />
         </Button>

@@ -22,7 +22,9 @@ export function CatalogueGrid({ title, px, children, footer }: CatalogueGridProp
     <Container background={colors.bglight}>
       <Container.Header />
       <Container.Head>
-        <H2 accessibilityRole="header">{title}</H2>
+        <H2 accessibilityRole="header" aria-level={1}>
+          {title}
+        </H2>
         <Button accessibilityLabel="More" action={() => logs.info('More Icon Clicked')}>
           <Icons.More />
         </Button>

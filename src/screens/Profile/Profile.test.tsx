@@ -3,6 +3,9 @@ import { Profile } from './Profile';
 import { hostParent, screen, userEvent, within } from '../../test-utils';
 import { entries } from './entries';
 
+// Named by the two lines of text it shows, name first.
+const CARD = /^Milo Anders/;
+
 afterEach(() => {
   jest.restoreAllMocks();
   jest.useRealTimers();
@@ -11,10 +14,11 @@ afterEach(() => {
 describe('Profile', () => {
   it('shows the account card and the six entries in order', async () => {
     renderScreen(Profile, { route: 'Profile' });
-    const card = await screen.findByLabelText('Milo Anders, 555 210 4471');
+    const card = await screen.findByRole('button', { name: CARD });
     expect(within(card).getByText('Milo Anders')).toBeTruthy();
     expect(within(card).getByText('555 210 4471')).toBeTruthy();
-    expect(within(card).getByRole('image', { name: 'Milo Anders' })).toBeTruthy();
+    // The picture stands beside the name that it shows, so it has no name of its own.
+    expect(within(card).queryAllByRole('image')).toEqual([]);
     const titles = entries.map((entry) => entry.title);
     expect(titles).toEqual([
       'My Orders',
@@ -29,29 +33,32 @@ describe('Profile', () => {
       expect(entry).toHaveProp('accessibilityRole', 'button');
       expect(screen.getByText(title)).toBeOnTheScreen();
       // The arrow is a control of its own beside the entry's, never inside it.
-      expect(within(entry).queryByLabelText(`Open ${title}`)).toBeNull();
-      expect(screen.getByLabelText(`Open ${title}`)).toHaveProp('accessibilityRole', 'button');
+      expect(within(entry).queryByLabelText(`${title} arrow`)).toBeNull();
+      // The arrow does nothing a shopper could want: no name that promises to open anything.
+      const arrow = screen.getByLabelText(`${title} arrow`);
+      expect(arrow).toHaveProp('accessibilityRole', 'button');
+      expect(arrow.props.accessibilityLabel).not.toMatch(/open/i);
     }
   });
 
   // A box that filled with the entry list would let the entries run over the card.
   it('keeps the account card box as tall as the card', async () => {
     renderScreen(Profile, { route: 'Profile' });
-    const card = await screen.findByLabelText('Milo Anders, 555 210 4471');
+    const card = await screen.findByRole('button', { name: CARD });
     expect(hostParent(card)).toHaveStyle({ flex: 0 });
   });
 
   it.each([
-    ['My Orders', 'MyOrders'],
-    ['My Addresses', 'MyOrders'],
-    ['My Wishlist', 'MyOrders'],
-    ['My Offers', 'MyOffers'],
-    ['Notifications', 'Notifications'],
-    ['Milo Anders, 555 210 4471', 'Profile'],
-  ])('pressing "%s" shows %s', async (name, route) => {
+    ['My Orders', 'My Orders', 'MyOrders'],
+    ['My Addresses', 'My Addresses', 'MyOrders'],
+    ['My Wishlist', 'My Wishlist', 'MyOrders'],
+    ['My Offers', 'My Offers', 'MyOffers'],
+    ['Notifications', 'Notifications', 'Notifications'],
+    ['the profile card', CARD, 'Profile'],
+  ])('pressing %s (%p) shows %s', async (_, name, route) => {
     const user = userEvent.setup();
     const { navigation } = renderScreen(Profile, { route: 'Profile' });
-    await user.press(await screen.findByLabelText(name));
+    await user.press(await screen.findByRole('button', { name }));
     expect(navigation.getCurrentRoute()?.name).toBe(route);
   });
 
@@ -61,7 +68,7 @@ describe('Profile', () => {
       const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
       const user = userEvent.setup();
       const { navigation } = renderScreen(Profile, { route: 'Profile' });
-      await user.press(await screen.findByLabelText(`Open ${title}`));
+      await user.press(await screen.findByLabelText(`${title} arrow`));
       expect(log.mock.calls).toEqual([['']]);
       expect(navigation.getCurrentRoute()?.name).toBe('Profile');
     },

@@ -2,7 +2,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Icons } from '../../assets';
 import { Button, Card, Container, H2 } from '../../components';
-import { account, ProfileCard } from '../../navigation/ProfileCard';
+import { ProfileCard } from '../../navigation/ProfileCard';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme } from '../../theme';
 import { entries, type EntryTarget } from './entries';
@@ -43,7 +43,7 @@ export function Profile() {
     <Container noPad>
       <Container.Header />
       <Container noStyle>
-        <ProfileCard accessibilityLabel={`${account.name}, ${account.phone}`} />
+        <ProfileCard />
       </Container>
       <Container scroll>
         {entries.map((entry) => (
@@ -65,7 +65,8 @@ export function Profile() {
               <Container noPad noStyle style={touch.none}>
                 <H2>{entry.title}</H2>
               </Container>
-              <Button action={onArrow} accessibilityLabel={`Open ${entry.title}`}>
+              {/* It only writes an empty console line: its name promises nothing more. */}
+              <Button action={onArrow} accessibilityLabel={`${entry.title} arrow`}>
                 <Icons.Next />
               </Button>
             </Card.Inline>

@@ -20,11 +20,15 @@ type AuthLayoutProps = {
 
 function Field({ field }: { field: FormField }) {
   if (field.password) {
-    return <TextInput placeholder={field.placeholder} password />;
+    return <TextInput placeholder={field.placeholder} autofill={field.autofill} password />;
   }
   const { message } = field;
   return (
-    <TextInput placeholder={field.placeholder} onChange={(text) => logs.info(message, text)} />
+    <TextInput
+      placeholder={field.placeholder}
+      autofill={field.autofill}
+      onChange={(text) => logs.info(message, text)}
+    />
   );
 }
 

@@ -22,9 +22,10 @@ describe('Sign In', () => {
   it('shows its heading, fields in order and the link prompt', async () => {
     renderScreen(SignIn, { route: 'SignIn' });
     expect(await screen.findByRole('header', { name: 'Welcome Back' })).toBeTruthy();
-    expect(screen.getAllByPlaceholderText(/.+/).map((field) => field.props.placeholder)).toEqual([
-      'Email',
-      'Password',
+    const fields = screen.getAllByPlaceholderText(/.+/);
+    expect(fields.map(({ props }) => [props.placeholder, props.autoComplete])).toEqual([
+      ['Email', 'email'],
+      ['Password', 'current-password'],
     ]);
     expect(screen.getByText('not have account?')).toBeTruthy();
   });

@@ -17,10 +17,12 @@ describe('Sign Up', () => {
   it('shows its heading, fields in order and the link prompt', async () => {
     renderScreen(SignUp, { route: 'SignUp' });
     expect(await screen.findByRole('header', { name: 'Sign Up and start shoping' })).toBeTruthy();
-    expect(screen.getAllByPlaceholderText(/.+/).map((field) => field.props.placeholder)).toEqual([
-      'Name',
-      'Email',
-      'Password',
+    // A new account's password is a new one, for the platform's password manager.
+    const fields = screen.getAllByPlaceholderText(/.+/);
+    expect(fields.map(({ props }) => [props.placeholder, props.autoComplete])).toEqual([
+      ['Name', 'name'],
+      ['Email', 'email'],
+      ['Password', 'new-password'],
     ]);
     expect(screen.getByText('Already have account?')).toBeTruthy();
   });

@@ -1,9 +1,9 @@
 import type { FormField } from '../SignIn/fields';
 
 export const signUpFields: readonly FormField[] = [
-  { id: 1, placeholder: 'Name', message: 'current name' },
-  { id: 2, placeholder: 'Email', message: 'current email' },
-  { id: 3, placeholder: 'Password', password: true },
+  { id: 1, placeholder: 'Name', autofill: 'name', message: 'current name' },
+  { id: 2, placeholder: 'Email', autofill: 'email', message: 'current email' },
+  { id: 3, placeholder: 'Password', autofill: 'new-password', password: true },
 ];
 
 // "shoping" is the shop's own spelling.
