@@ -16,7 +16,7 @@ describe('random use', () => {
     });
     console.log(
       `monkey: ${report.events} events in ${(report.ms / 1000).toFixed(1)} s, seed ${report.seed}\n` +
-        `kinds: ${JSON.stringify(report.kinds)}\nms: ${JSON.stringify(report.spent)}\npaths: ${report.paths.join(' ')}\nknown faults tolerated: ${JSON.stringify(report.known)}`,
+        `kinds: ${JSON.stringify(report.kinds)}\nms: ${JSON.stringify(report.spent)}\npaths: ${report.paths.join(' ')}`,
     );
     // Every screen was reached at least once.
     expect(report.paths).toEqual(expect.arrayContaining([...ROUTES]));

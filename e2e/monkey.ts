@@ -8,17 +8,6 @@ import { ARTIFACTS, openPhone, PHONE, ROUTES, THEME_STORAGE_KEY, touchSwipe } fr
 // A stored scheme the app never writes is among them: it must start light, not break.
 const SCHEMES = ['light', 'dark', 'system', 'sepia'] as const;
 
-/**
- * Faults already known and owned elsewhere: counted and reported, not failed. Each entry goes
- * as soon as its mend lands.
- */
-export const KNOWN_FAULTS: readonly { pattern: RegExp; note: string }[] = [
-  {
-    pattern: /The play\(\) request was interrupted because the media was removed from the document/,
-    note: "a feed video's play() rejected as Home goes away while it starts",
-  },
-];
-
 /** How long the screen may show nothing before the run counts it as a fault. */
 export const BLANK_LIMIT_MS = 3000;
 
@@ -82,8 +71,6 @@ export type MonkeyReport = {
   /** Milliseconds spent on each kind, the checks after it included. */
   spent: Partial<Record<EventKind, number>>;
   paths: string[];
-  /** How often each known fault came up, by its note. */
-  known: Record<string, number>;
 };
 
 /** Thrown on the first fault, with all a person needs to replay it. */
@@ -176,6 +163,10 @@ export async function runMonkey(browser: Browser, options: MonkeyOptions): Promi
   const { seed, events, url } = options;
   const origin = new URL(url).origin;
   const random = mulberry32(seed);
+  // Jumps by address go round every route in turn from a seeded start, so a run of a few
+  // hundred events reaches each screen whatever its taps happen to open.
+  const firstJump = Math.floor(random() * ROUTES.length);
+  let jumps = 0;
   const pick = <T>(list: readonly T[], at: number): T => list[Math.floor(at * list.length)]!;
   const { page, context, errors } = await openPhone(browser);
   await context.addInitScript(`
@@ -190,18 +181,8 @@ export async function runMonkey(browser: Browser, options: MonkeyOptions): Promi
     }
   });
   const recent: string[] = [];
-  const known: Record<string, number> = {};
-  // Sorts what the page reported since the last look: known faults are tallied, the rest fail.
-  const newFaults = (): string[] => {
-    const fresh = [...errors.splice(0), ...faults.splice(0)];
-    return fresh.filter((fault) => {
-      const match = KNOWN_FAULTS.find(({ pattern }) => pattern.test(fault));
-      if (match) {
-        known[match.note] = (known[match.note] ?? 0) + 1;
-      }
-      return !match;
-    });
-  };
+  // What the page reported since the last look: every one of them fails the run.
+  const newFaults = (): string[] => [...errors.splice(0), ...faults.splice(0)];
   const kinds: Partial<Record<EventKind, number>> = {};
   const spent: Partial<Record<EventKind, number>> = {};
   const paths = new Set<string>();
@@ -280,7 +261,8 @@ export async function runMonkey(browser: Browser, options: MonkeyOptions): Promi
           break;
         }
         case 'jump': {
-          const path = pick(ROUTES, draw());
+          const path = ROUTES[(firstJump + jumps) % ROUTES.length]!;
+          jumps += 1;
           what = `jump to ${path}`;
           await page.goto(`${url}${path}`);
           break;
@@ -339,5 +321,5 @@ export async function runMonkey(browser: Browser, options: MonkeyOptions): Promi
   } finally {
     await context.close();
   }
-  return { seed, events, ms: Date.now() - started, kinds, spent, paths: [...paths].sort(), known };
+  return { seed, events, ms: Date.now() - started, kinds, spent, paths: [...paths].sort() };
 }

@@ -50,7 +50,6 @@ async function main() {
     );
     console.log(`kinds: ${JSON.stringify(report.kinds)}`);
     console.log(`paths: ${report.paths.join(' ')}`);
-    console.log(`known faults tolerated: ${JSON.stringify(report.known)}`);
   } finally {
     await browser.close();
     await server.close();
