@@ -8,6 +8,22 @@ import { ARTIFACTS, openPhone, PHONE, ROUTES, THEME_STORAGE_KEY, touchSwipe } fr
 // A stored scheme the app never writes is among them: it must start light, not break.
 const SCHEMES = ['light', 'dark', 'system', 'sepia'] as const;
 
+/**
+ * Opens an address as a shopper typing it would. A tap just before may still be moving the
+ * app (its own history step lands while the page loads): that is the app's navigation, not a
+ * fault, so the address is asked for once more.
+ */
+async function jumpTo(page: Page, address: string): Promise<void> {
+  try {
+    await page.goto(address);
+  } catch (error) {
+    if (!/interrupted by another navigation/.test(String(error))) {
+      throw error;
+    }
+    await page.goto(address);
+  }
+}
+
 /** How long the screen may show nothing before the run counts it as a fault. */
 export const BLANK_LIMIT_MS = 3000;
 
@@ -264,7 +280,7 @@ export async function runMonkey(browser: Browser, options: MonkeyOptions): Promi
           const path = ROUTES[(firstJump + jumps) % ROUTES.length]!;
           jumps += 1;
           what = `jump to ${path}`;
-          await page.goto(`${url}${path}`);
+          await jumpTo(page, `${url}${path}`);
           break;
         }
         case 'scheme': {
