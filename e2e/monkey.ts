@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, CDPSession, Page } from 'playwright-core';
 
 import { ARTIFACTS, openPhone, PHONE, ROUTES, THEME_STORAGE_KEY, touchSwipe } from './harness';
 
@@ -205,7 +205,20 @@ export async function runMonkey(browser: Browser, options: MonkeyOptions): Promi
   let blankSince: number | null = null;
   let lookedAt = 0;
   const started = Date.now();
-  const cdp = await context.newCDPSession(page);
+  let cdp = await context.newCDPSession(page);
+  // A load can move the page to a new renderer, which ends the session bound to the old one:
+  // the driver's own plumbing, so it opens a new session and tries once more.
+  const withCdp = async <T>(step: (session: CDPSession) => Promise<T>): Promise<T> => {
+    try {
+      return await step(cdp);
+    } catch (error) {
+      if (!/not attached to an active page|target closed|session closed/i.test(String(error))) {
+        throw error;
+      }
+      cdp = await context.newCDPSession(page);
+      return step(cdp);
+    }
+  };
 
   let shot = '';
   const fail = (index: number, why: string): never => {
@@ -255,7 +268,7 @@ export async function runMonkey(browser: Browser, options: MonkeyOptions): Promi
             : [from[0], from[1] + reach];
           what = `${kind} ${across ? 'across' : 'down'} ${from.join(',')} -> ${to.map(Math.round).join(',')}`;
           if (kind === 'swipe') {
-            await touchSwipe(cdp, from, to, 3);
+            await withCdp((session) => touchSwipe(session, from, to, 3));
           } else {
             await page.mouse.move(...from);
             await page.mouse.down();
@@ -267,7 +280,7 @@ export async function runMonkey(browser: Browser, options: MonkeyOptions): Promi
         case 'back': {
           // The tab's own first entry (about:blank) lies before the app's: going back there
           // would be the monkey leaving, not the app.
-          const history = await cdp.send('Page.getNavigationHistory');
+          const history = await withCdp((session) => session.send('Page.getNavigationHistory'));
           const first = history.entries.findIndex((entry) => entry.url.startsWith(origin));
           if (history.currentIndex <= first) {
             what = 'back: at the first entry of the app';
