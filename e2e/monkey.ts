@@ -9,18 +9,17 @@ import { ARTIFACTS, openPhone, PHONE, ROUTES, THEME_STORAGE_KEY, touchSwipe } fr
 const SCHEMES = ['light', 'dark', 'system', 'sepia'] as const;
 
 /**
- * Opens an address as a shopper typing it would. A tap just before may still be moving the
- * app (its own history step lands while the page loads): that is the app's navigation, not a
- * fault, so the address is asked for once more.
+ * Opens an address as a shopper typing it would. The app sets its own history entry while the
+ * page loads, which the browser reports as a second navigation; so the jump waits only for the
+ * new document to begin, and the blank-screen watch judges what it then shows.
  */
 async function jumpTo(page: Page, address: string): Promise<void> {
   try {
-    await page.goto(address);
+    await page.goto(address, { waitUntil: 'commit' });
   } catch (error) {
     if (!/interrupted by another navigation/.test(String(error))) {
       throw error;
     }
-    await page.goto(address);
   }
 }
 
