@@ -279,7 +279,14 @@ export async function runMonkey(browser: Browser, options: MonkeyOptions): Promi
         case 'back': {
           // The tab's own first entry (about:blank) lies before the app's: going back there
           // would be the monkey leaving, not the app.
-          const history = await withCdp((session) => session.send('Page.getNavigationHistory'));
+          // Mid-load the page may have no debugging target to answer; that back is skipped.
+          const history = await withCdp((session) =>
+            session.send('Page.getNavigationHistory'),
+          ).catch(() => null);
+          if (!history) {
+            what = 'back: history not readable while loading';
+            break;
+          }
           const first = history.entries.findIndex((entry) => entry.url.startsWith(origin));
           if (history.currentIndex <= first) {
             what = 'back: at the first entry of the app';
