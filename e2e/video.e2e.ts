@@ -151,6 +151,47 @@ describe('video feed playback', () => {
     await context.close();
   });
 
+  it('a trip away while the pager is still settling on the video page leaves its clip to play on return', async () => {
+    const { page, errors, context } = await openHome();
+    await page.goto(`${session.url}/home`);
+    await text(page, 'Exclusive Offers').waitFor();
+    // The cart opens 90 ms after the swipe's scroll reaches the video page: the pager's own
+    // end-of-scroll report, 100 ms after the last scroll, then finds Home out of sight.
+    const opened = page.evaluate(
+      () =>
+        new Promise<boolean>((done) => {
+          const box = Array.from(
+            document.querySelectorAll<HTMLElement>('[data-testid="home-pager"] *'),
+          ).find((node) => getComputedStyle(node).scrollSnapType.startsWith('x'));
+          if (!box) {
+            done(false);
+            return;
+          }
+          const onScroll = () => {
+            // The video page's header is built as the pager moves towards it.
+            const cart = document.querySelectorAll<HTMLElement>('[aria-label="Cart, 15 items"]')[1];
+            if (cart && box.scrollLeft >= box.clientWidth) {
+              box.removeEventListener('scroll', onScroll);
+              setTimeout(() => {
+                cart.click();
+                done(true);
+              }, 90);
+            }
+          };
+          box.addEventListener('scroll', onScroll);
+        }),
+    );
+    await toVideoPage(page);
+    expect(await opened).toBe(true);
+    await text(page, 'Order Total').waitFor();
+    await page.waitForTimeout(300);
+    await button(page, 'Close').tap();
+    await text(page, 'Order Total').waitFor({ state: 'hidden' });
+    expect(await eventually(() => onlyClipInViewRuns(page), true)).toBe(true);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it('a clip that cannot load leaves its offer card on an empty page; the others still play', async () => {
     const { page, errors, context } = await openHome();
     // The third page's clip arrives as bytes no decoder understands.

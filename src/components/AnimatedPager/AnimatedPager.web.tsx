@@ -126,10 +126,14 @@ function AnimatedPagerWeb({
         showsVerticalScrollIndicator={false}
         scrollEventThrottle={16}
         onScroll={(event) => {
-          const { contentOffset } = event.nativeEvent;
+          const { contentOffset, layoutMeasurement } = event.nativeEvent;
           const step = vertical ? size.height : size.width;
           const at = vertical ? contentOffset.y : contentOffset.x;
-          if (step > 0 && !live.current.hidden) {
+          // The end-of-scroll report comes 100 ms late and reads the box as it is then: if its
+          // screen has gone out of sight meanwhile, ahead of the layout that says so, the box
+          // measures nothing and its offset reads 0, which is no page the user turned to.
+          const outOfSight = layoutMeasurement.width === 0 && layoutMeasurement.height === 0;
+          if (step > 0 && !live.current.hidden && !outOfSight) {
             live.current.offset = at;
             live.current.page = Math.round(at / step);
             // As the platform pager reports it: the page left of the view, and how far past it.
