@@ -34,6 +34,21 @@ const clipInView = (page: Page) =>
     return seen ? /(video\d+)/.exec(seen.src)?.[1] : null;
   });
 
+/** The clip in view once the feed rests on a whole page, null while it is still turning. */
+const restingClip = async (page: Page) => {
+  const resting = await page.evaluate(() =>
+    Array.from(document.querySelectorAll<HTMLElement>('[data-testid="home-pager"] *'))
+      .filter((node) => getComputedStyle(node).scrollSnapType.startsWith('y'))
+      .every(
+        (feed) =>
+          Math.abs(
+            feed.scrollTop - Math.round(feed.scrollTop / feed.clientHeight) * feed.clientHeight,
+          ) < 1,
+      ),
+  );
+  return resting ? clipInView(page) : null;
+};
+
 async function onlyClipInViewRuns(page: Page): Promise<boolean> {
   const [clips, seen] = [await running(page), await clipInView(page)];
   return clips.length === 1 && clips[0] === seen;
@@ -81,12 +96,26 @@ describe('video feed playback', () => {
     await page.waitForFunction(() =>
       Array.from(document.querySelectorAll('video')).some((video) => !video.paused),
     );
-    const first = await clipInView(page);
+    // The feed's pages hold the clips in their order, each shown once the swipe comes to rest.
+    const first = await eventually(() => restingClip(page), 'video03');
+    expect(first).toBe('video03');
     expect(await running(page)).toEqual([first]);
+    // The clip covers its page exactly, cropped about its centre, not drawn at its own size.
+    expect(
+      await page.evaluate(() => {
+        const video = document
+          .elementsFromPoint(innerWidth / 2, innerHeight / 2)
+          .find((element): element is HTMLVideoElement => element instanceof HTMLVideoElement);
+        const box = video?.getBoundingClientRect();
+        return (
+          box && [box.left, box.top, box.width, box.height, getComputedStyle(video!).objectFit]
+        );
+      }),
+    ).toEqual([0, 0, PHONE.width, PHONE.height, 'cover']);
 
     await pageDown(page);
-    const second = await clipInView(page);
-    expect(second).not.toBe(first);
+    const second = await eventually(() => restingClip(page), 'video02');
+    expect(second).toBe('video02');
     expect(await eventually(async () => (await running(page)).join(), second)).toBe(second);
 
     await button(page, 'Cart, 15 items', 1).tap();
@@ -201,11 +230,12 @@ describe('video feed playback', () => {
     await page.goto(`${session.url}/home`);
     await text(page, 'Exclusive Offers').waitFor();
     await toVideoPage(page);
-    expect(await eventually(() => clipInView(page), 'video03')).toBe('video03');
+    // Each swipe waits for the page before to come to rest, as a person's next swipe would.
+    expect(await eventually(() => restingClip(page), 'video03')).toBe('video03');
     await pageDown(page);
-    expect(await eventually(() => clipInView(page), 'video02')).toBe('video02');
+    expect(await eventually(() => restingClip(page), 'video02')).toBe('video02');
     await pageDown(page);
-    expect(await eventually(() => clipInView(page), 'video01')).toBe('video01');
+    expect(await eventually(() => restingClip(page), 'video01')).toBe('video01');
     expect(await offerShown(page)).toBe(true);
     expect(await running(page)).toEqual([]);
 

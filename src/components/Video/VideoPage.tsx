@@ -50,13 +50,15 @@ export function VideoPage({ video, playing }: VideoPageProps) {
       {/* The clip runs on under the system bars; the card stands above the home indicator. */}
       {/* Muted, looping decoration: screen readers go straight to the offer card. */}
       <View {...hiddenFromReaders(true)} style={fill}>
+        {/* Sized as well as pinned: on the web a <video> pinned to all four edges keeps the
+            clip's own size, and "cover" would crop it from the corner instead of the centre. */}
         <VideoView
           ref={view}
           player={player}
           contentFit="cover"
           nativeControls={false}
           fullscreenOptions={{ enable: true, orientation: 'portrait' }}
-          style={fill}
+          style={[fill, { width: '100%', height: '100%' }]}
         />
       </View>
       <Card style={{ position: 'absolute', bottom, left: theme.reset, right: theme.reset }}>
