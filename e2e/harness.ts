@@ -12,6 +12,8 @@ import {
   type Page,
 } from 'playwright-core';
 
+import { drawerRoutes, pathOf as addressOf, type AppRoute } from '../src/navigation/routes';
+
 // Another export can be tested beside the usual one (E2E_DIST=/some/dir).
 const DIST = resolve(process.env.E2E_DIST ?? resolve(__dirname, '..', 'dist'));
 
@@ -145,23 +147,14 @@ export function browserSession(): Session {
 
 export const PHONE = { width: 390, height: 844 };
 
-/** Every address of the app; "/" is the splash. */
-export const ROUTES = [
-  '/',
-  '/home',
-  '/search',
-  '/products',
-  '/category',
-  '/myoffers',
-  '/notifications',
-  '/product',
-  '/checkout',
-  '/profile',
-  '/myorders',
-  '/filters',
-  '/signin',
-  '/signup',
-] as const;
+/**
+ * Every address of the app: the splash at "/", the menu's screens in menu order, then the
+ * screens that open over the shop. Taken from the app's own route table, so a new screen is
+ * audited and visited by the random-use run without being listed here.
+ */
+export const ROUTES: readonly string[] = (
+  ['Splash', ...drawerRoutes.map(({ name }) => name), 'Filters', 'SignIn', 'SignUp'] as const
+).map((route: AppRoute) => `/${addressOf(route)}`);
 
 export type PhonePage = {
   context: BrowserContext;

@@ -6,15 +6,13 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
-import { drawerRoutes, type AppRoute } from './routes';
+import { drawerRoutes, pathOf } from './routes';
 import type { DrawerParamList, RootStackParamList } from './types';
 
 export const URL_SCHEME = 'velorin://';
 
-/** A route's address: its name in lower case, the splash at the root. */
-export function pathOf(route: AppRoute): string {
-  return route === 'Splash' ? '' : route.toLowerCase();
-}
+// Where each route's address comes from; the browser tests list the app's addresses from it too.
+export { pathOf };
 
 const drawerScreens = Object.fromEntries(
   drawerRoutes.map(({ name }) => [name, pathOf(name)]),

@@ -24,3 +24,8 @@ export const stackRoutes = [
 
 /** Every route a person can be sent to by name (the drawer entry itself is only a holder). */
 export type AppRoute = Exclude<StackRouteName, 'Drawer'> | DrawerRouteName;
+
+/** A route's address: its name in lower case, the splash at the root. */
+export function pathOf(route: AppRoute): string {
+  return route === 'Splash' ? '' : route.toLowerCase();
+}
