@@ -114,22 +114,28 @@ function SwiperPager({
 }: SwiperProps) {
   const pager = useRef<PagerHandle>(null);
   const page = currentPage ?? 0;
-  const [reached, setReached] = useState(lazy ? page : Number.POSITIVE_INFINITY);
+  const [reached, setReached] = useState(page);
   const idleBuilt = useBuiltWhenIdle(!lazy);
+  // Once every page is built there is nothing left to track the pager's progress for.
+  const tracking = !idleBuilt;
   const handlePageScroll = useCallback(
     (event: PagerViewOnPageScrollEvent) => {
-      const { position, offset } = event.nativeEvent;
-      setReached((old) => reachedPage(old, position, offset));
+      if (tracking) {
+        const { position, offset } = event.nativeEvent;
+        setReached((old) => reachedPage(old, position, offset));
+      }
       onPageScroll?.(event);
     },
-    [onPageScroll],
+    [onPageScroll, tracking],
   );
   const handlePageSelected = useCallback(
     (event: PagerViewOnPageSelectedEvent) => {
-      setReached((old) => Math.max(old, event.nativeEvent.position));
+      if (tracking) {
+        setReached((old) => Math.max(old, event.nativeEvent.position));
+      }
       onPageSelected?.(event);
     },
-    [onPageSelected],
+    [onPageSelected, tracking],
   );
 
   // Once on first show and once per new value: a swipe leaves `page` as it was,

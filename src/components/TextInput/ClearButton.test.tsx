@@ -1,4 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
 import { Platform } from 'react-native';
 
 import { renderWithTheme, screen, userEvent } from '../../test-utils';
@@ -19,11 +18,7 @@ const fields = [
   [
     'the search bar',
     'Search...',
-    (onChange?: (text: string) => void) => (
-      <NavigationContainer>
-        <Search onChange={onChange} />
-      </NavigationContainer>
-    ),
+    (onChange?: (text: string) => void) => <Search onChange={onChange} />,
   ],
 ] as const;
 
@@ -40,7 +35,7 @@ describe.each(fields)('the clear button of %s', (_, placeholder, field) => {
     ['web', 'ab', true],
   ])('on %s, after typing "%s", is drawn by the kit: %s', async (os, typed, shown) => {
     jest.replaceProperty(Platform, 'OS', os as typeof Platform.OS);
-    renderWithTheme(field());
+    renderWithTheme(field(), { navigation: true });
     if (typed) {
       await userEvent.type(screen.getByPlaceholderText(placeholder), typed);
     }
@@ -52,7 +47,7 @@ describe.each(fields)('the clear button of %s', (_, placeholder, field) => {
     async (os) => {
       jest.replaceProperty(Platform, 'OS', os);
       const onChange = jest.fn();
-      renderWithTheme(field(onChange));
+      renderWithTheme(field(onChange), { navigation: true });
       await userEvent.type(screen.getByPlaceholderText(placeholder), 'ab');
       onChange.mockClear();
 

@@ -16,7 +16,7 @@ export type TextInputProps = {
 };
 
 // The web and Android read `autoComplete`, iOS reads `textContentType`.
-export const AUTOFILL_SETTINGS = {
+const AUTOFILL_SETTINGS = {
   name: { autoComplete: 'name', textContentType: 'name' },
   email: { autoComplete: 'email', textContentType: 'emailAddress' },
   'current-password': { autoComplete: 'current-password', textContentType: 'password' },
@@ -28,7 +28,7 @@ export const AUTOFILL_SETTINGS = {
  * typed password is never offered back as a word; a field with nothing to autofill gets no
  * suggestions at all.
  */
-export function fieldSettings(password: boolean, autofill: Autofill | undefined) {
+function fieldSettings(password: boolean, autofill: Autofill | undefined) {
   const fill = autofill ?? (password ? 'current-password' : undefined);
   return {
     secureTextEntry: password,
@@ -36,19 +36,18 @@ export function fieldSettings(password: boolean, autofill: Autofill | undefined)
   };
 }
 
-// The kit's clear button lies over the right end of the field, above its underline.
-const clearSpot = {
-  position: 'absolute',
-  top: 0,
-  bottom: 0,
-  right: 0,
-  justifyContent: 'center',
-} as const;
-
 export function TextInput({ placeholder, onChange, password, autofill }: TextInputProps) {
   const { theme, colors } = useTheme();
   const { text, change, clear, showsClear } = useClearableText(onChange);
   const kitClear = kitDrawsClear();
+  // The kit's clear button lies over the right end of the field, above its underline.
+  const clearSpot = {
+    position: 'absolute',
+    top: theme.reset,
+    bottom: theme.reset,
+    right: theme.reset,
+    justifyContent: 'center',
+  } as const;
   const field = (
     <TextInputBorder
       autoCapitalize="none"

@@ -26,7 +26,7 @@ export const typeScale = {
 } as const satisfies Record<TypeStyleName, { size: SizeToken; family: FamilyToken }>;
 
 /** The heading level of each heading style: the type scale is the outline. */
-export const headingLevels: Partial<Record<TypeStyleName, 1 | 2 | 3 | 4>> = {
+const headingLevels: Partial<Record<TypeStyleName, 1 | 2 | 3 | 4>> = {
   H1: 1,
   H2: 2,
   H3: 3,

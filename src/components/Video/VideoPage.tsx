@@ -58,7 +58,7 @@ export function VideoPage({ video, playing }: VideoPageProps) {
           contentFit="cover"
           nativeControls={false}
           fullscreenOptions={{ enable: true, orientation: 'portrait' }}
-          style={[fill, { width: '100%', height: '100%' }]}
+          style={[fill, { width: theme.size.xxl, height: theme.size.xxl }]}
         />
       </View>
       <Card style={{ position: 'absolute', bottom, left: theme.reset, right: theme.reset }}>

@@ -1,7 +1,5 @@
 import type { Playable, PlayerView } from './startPlayer';
 
-export type { Playable, PlayerView } from './startPlayer';
-
 /**
  * Starts the clip on its <video> element. The web player's own play() drops the promise that
  * the element's play() returns, and that promise rejects whenever a pause or leaving the page
