@@ -44,31 +44,33 @@ export function Drawer(props: DrawerContentComponentProps) {
       role="navigation"
       aria-label="Menu"
       progress={progress}
-      built={built}
       testID="drawer-menu"
     >
-      {/* The menu's own spacing starts below the status bar and ends above the home indicator. */}
-      <Container pt={insets.top} pb={insets.bottom}>
-        <Container mt={theme.space.lg} style={{ alignItems: 'flex-end' }}>
-          <Button accessibilityLabel="Close" action={() => navigation.closeDrawer()}>
-            <Icons.Cross />
-          </Button>
+      {/* The menu's own spacing starts below the status bar and ends above the home indicator.
+          Until it is first needed the box stays empty. */}
+      {built && (
+        <Container pt={insets.top} pb={insets.bottom}>
+          <Container mt={theme.space.lg} style={{ alignItems: 'flex-end' }}>
+            <Button accessibilityLabel="Close" action={() => navigation.closeDrawer()}>
+              <Icons.Cross />
+            </Button>
+          </Container>
+          <Container ml={theme.space.md}>
+            {state.routes.map((route, index) => (
+              <DrawerItemList
+                key={route.key}
+                {...props}
+                route={route}
+                index={index}
+                onItemPress={onItemPress}
+                colors={colors}
+                theme={theme}
+              />
+            ))}
+          </Container>
+          <ProfileCard mt={theme.space.lg} />
         </Container>
-        <Container ml={theme.space.md}>
-          {state.routes.map((route, index) => (
-            <DrawerItemList
-              key={route.key}
-              {...props}
-              route={route}
-              index={index}
-              onItemPress={onItemPress}
-              colors={colors}
-              theme={theme}
-            />
-          ))}
-        </Container>
-        <ProfileCard mt={theme.space.lg} />
-      </Container>
+      )}
     </MenuScroll>
   );
 }

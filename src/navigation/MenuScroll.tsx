@@ -7,17 +7,15 @@ import { drawerMenuMotion } from './drawerMotion';
 export type MenuScrollProps = Omit<ScrollViewProps, 'style'> & {
   /** The drawer's open progress, 0 closed to 1 open. */
   progress: SharedValue<number>;
-  /** False while the content has not been needed yet: the box stays empty. */
-  built?: boolean;
   children?: ReactNode;
 };
 
 /** The menu's scroll box, moved with the drawer's progress on the UI thread. */
-export function MenuScroll({ progress, built = true, children, ...rest }: MenuScrollProps) {
+export function MenuScroll({ progress, children, ...rest }: MenuScrollProps) {
   const motion = useAnimatedStyle(() => drawerMenuMotion(progress.value));
   return (
     <Animated.ScrollView {...rest} style={motion}>
-      {built && children}
+      {children}
     </Animated.ScrollView>
   );
 }

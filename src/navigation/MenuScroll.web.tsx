@@ -21,7 +21,7 @@ let listenerIds = 0;
  * element, as the animation library would, so the menu's entries never re-render
  * for it and the library stays out of the web bundle.
  */
-export function MenuScroll({ progress, built = true, children, ...rest }: MenuScrollProps) {
+export function MenuScroll({ progress, children, ...rest }: MenuScrollProps) {
   const scroll = useRef<ScrollView>(null);
   useLayoutEffect(() => {
     const node = (scroll.current as Scrollable | null)?.getScrollableNode();
@@ -42,7 +42,7 @@ export function MenuScroll({ progress, built = true, children, ...rest }: MenuSc
   }, [progress]);
   return (
     <ScrollView {...rest} ref={scroll}>
-      {built && children}
+      {children}
     </ScrollView>
   );
 }

@@ -6,7 +6,7 @@ import { useTheme } from '../theme';
 import { useAppNavigation } from './useAppNavigation';
 
 /** The demo account, the same wherever its card is shown. */
-export const account = {
+const account = {
   name: 'Milo Anders',
   phone: '555 210 4471',
 } as const;

@@ -4,7 +4,8 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { HOME_BENEATH_KEY, linking, pathOf } from './linking';
+import { HOME_BENEATH_KEY, linking } from './linking';
+import { pathOf } from './routes';
 import { drawerRoutes, stackRoutes, type AppRoute } from './routes';
 
 const fromPath = (path: string) => linking.getStateFromPath!(path, linking.config);

@@ -11,9 +11,6 @@ import type { DrawerParamList, RootStackParamList } from './types';
 
 export const URL_SCHEME = 'velorin://';
 
-// Where each route's address comes from; the browser tests list the app's addresses from it too.
-export { pathOf };
-
 const drawerScreens = Object.fromEntries(
   drawerRoutes.map(({ name }) => [name, pathOf(name)]),
 ) as PathConfigMap<DrawerParamList>;
