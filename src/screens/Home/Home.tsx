@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 
 import { Icons } from '../../assets';
 import {
@@ -27,14 +27,107 @@ const centred = { alignItems: 'center' } as const;
 // The second page of the screen's pager holds the video feed.
 const VIDEO_PAGE = 1;
 
-export function Home() {
+/**
+ * The feed page's contents. Home re-renders whenever its pager settles on a page (that
+ * decides whether the clips play); these do not depend on it, so they are left as they are.
+ */
+const FeedContents = memo(function FeedContents() {
   const navigation = useAppNavigation();
   const { theme, colors } = useTheme();
-  const [page, setPage] = useState(0);
   const openProducts = () => navigation.navigate('Drawer', { screen: 'Products' });
   const openCheckout = () => navigation.navigate('Drawer', { screen: 'Checkout' });
   const openProduct = () => navigation.navigate('Product');
   const searchBanner = () => logs.info('Search Banner Clicked');
+
+  return (
+    <>
+      <Container.Header />
+      <Container scroll noPad>
+        <Container.Head>
+          <H2 accessibilityRole="header">Exclusive Offers</H2>
+          <Button
+            accessibilityLabel="More"
+            action={() => logs.info('Exclusive Offers More Clicked')}
+          >
+            <Icons.More bg={colors.white} fill={colors.dark} />
+          </Button>
+        </Container.Head>
+        {/* The offer pages are the ones Swiper.Banner makes, built here so each carries its name. */}
+        <Swiper style={{ height: bannerHeight }}>
+          {offerBanners.map(({ id, image, label, message }) => (
+            <Container key={id} noPad style={centred}>
+              <BannerWrapper
+                image={image}
+                accessibilityLabel={label}
+                action={() => logs.info(message)}
+              />
+            </Container>
+          ))}
+        </Swiper>
+
+        <Container.Head mt={theme.space.md}>
+          <H1 accessibilityRole="header">Discover your favorite products ?</H1>
+        </Container.Head>
+        <Container.Head>
+          <Container noPad mr={theme.space.sm}>
+            <Search onChange={logs.info} />
+          </Container>
+          <Button accessibilityLabel="Filters" action={() => navigation.navigate('Filters')}>
+            <Icons.Squares fill={colors.dark} bg={colors.white} />
+          </Button>
+        </Container.Head>
+
+        <Container noStyle height={bannerHeight} style={centred}>
+          <BannerWrapper
+            image={wideBanners.third.image}
+            accessibilityLabel={wideBanners.third.label}
+            action={searchBanner}
+          />
+        </Container>
+
+        <Container.Head mt={theme.space.md}>
+          <H2 accessibilityRole="header">Best Seller Products</H2>
+          <Button accessibilityLabel="More" action={openProducts}>
+            <Icons.More bg={colors.white} fill={colors.dark} />
+          </Button>
+        </Container.Head>
+        <Container noStyle>
+          {bestSellers.map((item) => (
+            <Product.Lg key={item.id} {...item} action={openCheckout} />
+          ))}
+        </Container>
+
+        <Container noStyle height={bannerHeight} style={centred}>
+          <BannerWrapper
+            image={wideBanners.second.image}
+            accessibilityLabel={wideBanners.second.label}
+            action={searchBanner}
+          />
+        </Container>
+
+        <Container.Head mt={theme.space.md}>
+          <H2 accessibilityRole="header">New Arrivals</H2>
+          <Button accessibilityLabel="More" action={openProducts}>
+            <Icons.More />
+          </Button>
+        </Container.Head>
+        <Container grid noStyle>
+          {newArrivals.map((item) => (
+            <Product.Category key={item.id} {...item} action={openProduct} />
+          ))}
+        </Container>
+
+        <Button btn m={theme.space.md} action={openProducts}>
+          <H2>See More</H2>
+        </Button>
+      </Container>
+    </>
+  );
+});
+
+export function Home() {
+  const { theme, colors } = useTheme();
+  const [page, setPage] = useState(0);
 
   return (
     <Swiper
@@ -44,86 +137,7 @@ export function Home() {
       style={{ width: theme.size.xxl, height: theme.size.xxl }}
     >
       <Container key="feed" background={colors.bglight}>
-        <Container.Header />
-        <Container scroll noPad>
-          <Container.Head>
-            <H2 accessibilityRole="header">Exclusive Offers</H2>
-            <Button
-              accessibilityLabel="More"
-              action={() => logs.info('Exclusive Offers More Clicked')}
-            >
-              <Icons.More bg={colors.white} fill={colors.dark} />
-            </Button>
-          </Container.Head>
-          {/* The offer pages are the ones Swiper.Banner makes, built here so each carries its name. */}
-          <Swiper style={{ height: bannerHeight }}>
-            {offerBanners.map(({ id, image, label, message }) => (
-              <Container key={id} noPad style={centred}>
-                <BannerWrapper
-                  image={image}
-                  accessibilityLabel={label}
-                  action={() => logs.info(message)}
-                />
-              </Container>
-            ))}
-          </Swiper>
-
-          <Container.Head mt={theme.space.md}>
-            <H1 accessibilityRole="header">Discover your favorite products ?</H1>
-          </Container.Head>
-          <Container.Head>
-            <Container noPad mr={theme.space.sm}>
-              <Search onChange={logs.info} />
-            </Container>
-            <Button accessibilityLabel="Filters" action={() => navigation.navigate('Filters')}>
-              <Icons.Squares fill={colors.dark} bg={colors.white} />
-            </Button>
-          </Container.Head>
-
-          <Container noStyle height={bannerHeight} style={centred}>
-            <BannerWrapper
-              image={wideBanners.third.image}
-              accessibilityLabel={wideBanners.third.label}
-              action={searchBanner}
-            />
-          </Container>
-
-          <Container.Head mt={theme.space.md}>
-            <H2 accessibilityRole="header">Best Seller Products</H2>
-            <Button accessibilityLabel="More" action={openProducts}>
-              <Icons.More bg={colors.white} fill={colors.dark} />
-            </Button>
-          </Container.Head>
-          <Container noStyle>
-            {bestSellers.map((item) => (
-              <Product.Lg key={item.id} {...item} action={openCheckout} />
-            ))}
-          </Container>
-
-          <Container noStyle height={bannerHeight} style={centred}>
-            <BannerWrapper
-              image={wideBanners.second.image}
-              accessibilityLabel={wideBanners.second.label}
-              action={searchBanner}
-            />
-          </Container>
-
-          <Container.Head mt={theme.space.md}>
-            <H2 accessibilityRole="header">New Arrivals</H2>
-            <Button accessibilityLabel="More" action={openProducts}>
-              <Icons.More />
-            </Button>
-          </Container.Head>
-          <Container grid noStyle>
-            {newArrivals.map((item) => (
-              <Product.Category key={item.id} {...item} action={openProduct} />
-            ))}
-          </Container>
-
-          <Button btn m={theme.space.md} action={openProducts}>
-            <H2>See More</H2>
-          </Button>
-        </Container>
+        <FeedContents />
       </Container>
       <Video key="videos" videos={feedVideos} shown={page === VIDEO_PAGE} />
     </Swiper>
