@@ -1,5 +1,5 @@
 import type { BoxKind } from './hostTree';
-import { allPlaced, type Placed, type Rect } from './layout';
+import { allPlaced, intersect, type Placed, type Rect } from './layout';
 
 export type Insets = { top: number; bottom: number };
 
@@ -11,7 +11,8 @@ const PIECES = new Set<BoxKind>(['text', 'picture', 'field', 'icon', 'video']);
 // Less than this is rounding, not something a person sees.
 const SLACK = 0.5;
 
-function hiddenOrOff(placed: Placed): boolean {
+/** Whether it or a box holding it is hidden or on a page the pager does not show. */
+export function hiddenOrOff(placed: Placed): boolean {
   for (let at: Placed | undefined = placed; at; at = at.parent) {
     if (at.box.hidden || at.offPage) {
       return true;
@@ -20,19 +21,8 @@ function hiddenOrOff(placed: Placed): boolean {
   return false;
 }
 
-function overlap(a: Rect, b: Rect): Rect {
-  const x = Math.max(a.x, b.x);
-  const y = Math.max(a.y, b.y);
-  return {
-    x,
-    y,
-    width: Math.min(a.x + a.width, b.x + b.width) - x,
-    height: Math.min(a.y + a.height, b.y + b.height) - y,
-  };
-}
-
 const meets = (a: Rect, b: Rect) => {
-  const both = overlap(a, b);
+  const both = intersect(a, b);
   return both.width > SLACK && both.height > SLACK;
 };
 
@@ -41,7 +31,7 @@ function reachable(placed: Placed): boolean {
   if (hiddenOrOff(placed)) {
     return false;
   }
-  const across = overlap(placed, placed.clip).width > SLACK;
+  const across = intersect(placed, placed.clip).width > SLACK;
   return placed.scroller ? across : meets(placed, placed.clip);
 }
 
@@ -177,7 +167,7 @@ export function underBars(
       : nameOf(placed);
     const end = scrolledBy(placed);
     const at = (shift: number) =>
-      inkOf(placed).map((ink) => overlap({ ...ink, y: ink.y - shift }, placed.clip));
+      inkOf(placed).map((ink) => intersect({ ...ink, y: ink.y - shift }, placed.clip));
     const visible = (r: Rect) => r.width > SLACK && r.height > SLACK;
     if (
       at(0)

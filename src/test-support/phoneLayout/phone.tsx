@@ -1,9 +1,6 @@
 import { DrawerActions } from '@react-navigation/native';
-import type { ReactNode } from 'react';
 import { Dimensions } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ThemeRoot } from '../../app/ThemeRoot';
 import type { AppRoute } from '../../navigation/routes';
 import { renderApp } from '../../navigation/testing/renderApp';
 import { act, screen } from '../../test-utils';
@@ -46,21 +43,6 @@ function holdPhone(phone: Phone): void {
   Dimensions.set({ window: metrics, screen: metrics });
 }
 
-function withInsets(phone: Phone) {
-  const metrics = {
-    frame: { x: 0, y: 0, width: phone.width, height: phone.height },
-    insets: { ...phone.insets, left: 0, right: 0 },
-  };
-  return function PhoneRoot({ children }: { children?: ReactNode }) {
-    // Outermost, as the phone's own insets are: the app's root keeps a provider it finds.
-    return (
-      <SafeAreaProvider initialMetrics={metrics}>
-        <ThemeRoot>{children}</ThemeRoot>
-      </SafeAreaProvider>
-    );
-  };
-}
-
 /** Shows the given page of the first pager met, top down (Home's video page is its second). */
 function turnFirstPager(boxes: Box[], page: number): boolean {
   for (const box of boxes) {
@@ -83,7 +65,8 @@ export async function phoneLayout(
 ): Promise<Placed> {
   const yogaEngine = await engine();
   holdPhone(phone);
-  const { navigation } = renderApp({ route, wrapper: withInsets(phone) });
+  const insets = { ...phone.insets, left: 0, right: 0 };
+  const { navigation } = renderApp({ route, insets });
   if (options.openMenu) {
     await act(async () => {
       navigation.dispatch(DrawerActions.openDrawer());

@@ -55,7 +55,6 @@ export async function saveWireframe(
   screen: { width: number; height: number },
   insets: Insets,
 ): Promise<void> {
-  mkdirSync(PHONE_ARTIFACTS, { recursive: true });
   const frame = { x: 0, y: 0, ...screen };
   await writeWireframe(join(PHONE_ARTIFACTS, `${name}.png`), wireframeSvg(root, frame, insets));
 }

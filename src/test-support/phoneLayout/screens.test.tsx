@@ -20,12 +20,6 @@ type Row = {
   /** With the drawer's menu open over the screen. */
   menu?: boolean;
   allowed?: Allowance[];
-  /**
-   * Phones on which a known fault, reported and left to its owner, still puts a control or
-   * text under a bar. The check is expected to fail there and turns red once it passes, so
-   * the mark comes off with the mend.
-   */
-  stillUnderBars?: Phone['name'][];
 };
 
 const SCREENS: [string, Row][] = [
@@ -113,8 +107,7 @@ describe.each(CASES)('%s on the %s phone', (name, _, phone, row) => {
     expect(tooWide(root, phone.width)).toEqual([]);
   });
 
-  const clearOfBars = row.stillUnderBars?.includes(phone.name) ? it.failing : it;
-  clearOfBars('keeps controls and texts clear of the system bars', () => {
+  it('keeps controls and texts clear of the system bars', () => {
     expect(underBars(root, phone, phone.insets)).toEqual([]);
   });
 });

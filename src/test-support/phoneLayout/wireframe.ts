@@ -3,7 +3,7 @@ import { dirname } from 'node:path';
 import sharp from 'sharp';
 
 import { appFont, shape } from './font';
-import type { Insets } from './checks';
+import { hiddenOrOff, type Insets } from './checks';
 import { allPlaced, type Placed, type Rect } from './layout';
 
 const STROKES: Partial<Record<Placed['box']['kind'], string>> = {
@@ -21,15 +21,6 @@ const FILLS: Partial<Record<Placed['box']['kind'], string>> = {
   field: '#fff1e6',
   video: '#adadb380',
 };
-
-function shown(placed: Placed): boolean {
-  for (let at: Placed | undefined = placed; at; at = at.parent) {
-    if (at.box.hidden || at.offPage) {
-      return false;
-    }
-  }
-  return true;
-}
 
 const n = (value: number) => Math.round(value * 100) / 100;
 
@@ -66,7 +57,7 @@ export function wireframeSvg(root: Placed, screen: Rect, insets: Insets): string
     return clips.get(key);
   };
   const shapes = allPlaced(root)
-    .filter((placed) => placed !== root && shown(placed))
+    .filter((placed) => placed !== root && !hiddenOrOff(placed))
     .map((placed) => {
       const { kind } = placed.box;
       const clip = `clip-path="url(#${clipOf(placed.clip)})"`;
