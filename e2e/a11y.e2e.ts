@@ -1,5 +1,3 @@
-import type { Page } from 'playwright-core';
-
 import { audit, contrastPairs, tableByRule, type Finding } from './axe';
 import {
   browserSession,
@@ -8,6 +6,7 @@ import {
   openMenu,
   openPhone,
   ROUTES,
+  settle,
   THEME_STORAGE_KEY,
 } from './harness';
 
@@ -20,12 +19,6 @@ const SCHEMES = ['light', 'dark'] as const;
 const REPORTED_ONLY = new Set(['color-contrast']);
 
 const audits: Record<string, Finding[]> = {};
-
-async function settle(page: Page) {
-  await page.waitForLoadState('networkidle');
-  await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
-  await page.waitForTimeout(300);
-}
 
 function failing(findings: Finding[]) {
   return findings
@@ -45,7 +38,7 @@ afterAll(() => {
 
 describe('accessibility audit', () => {
   it.each(SCHEMES.flatMap((scheme) => ROUTES.map((path) => [path, scheme] as const)))(
-    '%s in the %s scheme has no serious or critical violation',
+    '%s in the %s scheme has no serious or critical violation other than colour contrast',
     async (path, scheme) => {
       const { page, context } = await openPhone(session.browser, {
         localStorage: { [THEME_STORAGE_KEY]: scheme },
@@ -62,7 +55,7 @@ describe('accessibility audit', () => {
       if (path === '/') {
         await page.getByRole('heading', { name: 'Velorin' }).waitFor();
       } else {
-        await settle(page);
+        await settle(page, 300);
       }
       const findings = await audit(page, { pausedClock: path === '/' });
       audits[`${path} ${scheme}`] = findings;
@@ -72,10 +65,10 @@ describe('accessibility audit', () => {
   );
 
   it.each(SCHEMES)(
-    'the open menu in the %s scheme has no serious or critical violation',
+    'the open menu in the %s scheme has no serious or critical violation other than colour contrast',
     async (scheme) => {
       const { page, context } = await openInScheme(session.browser, `${session.url}/home`, scheme);
-      await settle(page);
+      await settle(page, 300);
       await openMenu(page);
       const findings = await audit(page);
       audits[`menu ${scheme}`] = findings;

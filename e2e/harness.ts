@@ -149,8 +149,9 @@ export const PHONE = { width: 390, height: 844 };
 
 /**
  * Every address of the app: the splash at "/", the menu's screens in menu order, then the
- * screens that open over the shop. Taken from the app's own route table, so a new screen is
- * audited and visited by the random-use run without being listed here.
+ * screens that open over the shop. The menu's screens come from the app's route table, so a
+ * new one is audited and visited by the random-use run without being listed here; the three
+ * over the shop are listed here, in this order, which seeded random-use runs depend on.
  */
 export const ROUTES: readonly string[] = (
   ['Splash', ...drawerRoutes.map(({ name }) => name), 'Filters', 'SignIn', 'SignUp'] as const
@@ -289,12 +290,19 @@ export async function openInScheme(
   return phone;
 }
 
-/** Saves what the screen shows once its pictures are in and any scroll has come to rest. */
-export async function snapshot(page: Page, name: string) {
+/**
+ * Waits until the network is quiet and the pictures are in, then `ms` more: scroll momentum
+ * and the pressed look of a control under a lifted finger fade first.
+ */
+export async function settle(page: Page, ms = 400) {
   await page.waitForLoadState('networkidle');
   await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
-  // Scroll momentum and the pressed look of a control under a lifted finger fade first.
-  await page.waitForTimeout(400);
+  await page.waitForTimeout(ms);
+}
+
+/** Saves what the screen shows once its pictures are in and any scroll has come to rest. */
+export async function snapshot(page: Page, name: string) {
+  await settle(page);
   mkdirSync(ARTIFACTS, { recursive: true });
   await page.screenshot({ path: join(ARTIFACTS, `${name}.png`) });
 }
@@ -331,7 +339,7 @@ function readLayout(page: Page): Promise<{ faults: string[]; texts: TextBox[] }>
       box.top < innerHeight;
 
     const faults: string[] = [];
-    const texts: { text: string; x: number; y: number; width: number; height: number }[] = [];
+    const texts: TextBox[] = [];
     const pieces: { name: string; box: DOMRect; picture: boolean }[] = [];
     const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
@@ -391,7 +399,7 @@ function readLayout(page: Page): Promise<{ faults: string[]; texts: TextBox[] }>
 }
 
 /** One text as the browser draws it: the box around its lines on the first screenful. */
-export type TextBox = { text: string; x: number; y: number; width: number; height: number };
+type TextBox = { text: string; x: number; y: number; width: number; height: number };
 
 /** Where the browser draws each text of the first screenful, for comparing with the phone's layout. */
 export async function saveTexts(page: Page, screen: string) {

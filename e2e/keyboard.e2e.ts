@@ -157,10 +157,10 @@ describe('keyboard', () => {
 
   it.each([
     // Pictures only: the gallery is a Tab stop of its own, the first of the page.
-    ['/product', 'the gallery from its own stop', 1],
+    ['/product', 'the gallery from its own stop'],
     // Controls inside: the keys reach the feed's pager from its first control.
-    ['/home', 'the feed from the menu button', 1],
-  ])('pages %s (%s) with the arrow keys', async (path, _, tabs) => {
+    ['/home', 'the feed from the menu button'],
+  ])('pages %s (%s) with the arrow keys', async (path) => {
     const { page, context, errors } = await loaded(path);
     // The outermost pager's scroller: the first snapping scroll box of the page.
     const offset = () =>
@@ -171,9 +171,7 @@ describe('keyboard', () => {
         return scrollers.map((element) => Math.round(element.scrollLeft))[0] ?? -1;
       });
     expect(await offset()).toBe(0);
-    for (let i = 0; i < tabs; i += 1) {
-      await page.keyboard.press('Tab');
-    }
+    await page.keyboard.press('Tab');
     await page.keyboard.press('ArrowRight');
     expect(await eventually(offset, 390)).toBe(390);
     await page.keyboard.press('ArrowLeft');

@@ -24,10 +24,10 @@ async function jumpTo(page: Page, address: string): Promise<void> {
 }
 
 /** How long the screen may show nothing before the run counts it as a fault. */
-export const BLANK_LIMIT_MS = 3000;
+const BLANK_LIMIT_MS = 3000;
 
 /** A small, fast generator whose whole run follows from its seed. */
-export function mulberry32(seed: number): () => number {
+function mulberry32(seed: number): () => number {
   let state = seed >>> 0;
   return () => {
     state = (state + 0x6d2b79f5) >>> 0;
@@ -64,7 +64,7 @@ const WEIGHTS: readonly [EventKind, number][] = [
 ];
 
 /** The kind of event that a draw in [0, 1) stands for. */
-export function pickKind(draw: number): EventKind {
+function pickKind(draw: number): EventKind {
   const total = WEIGHTS.reduce((sum, [, weight]) => sum + weight, 0);
   let left = draw * total;
   for (const [kind, weight] of WEIGHTS) {
@@ -89,7 +89,7 @@ export type MonkeyReport = {
 };
 
 /** Thrown on the first fault, with all a person needs to replay it. */
-export class MonkeyFault extends Error {}
+class MonkeyFault extends Error {}
 
 const point = (draw: Random): [number, number] => [
   Math.round(draw() * (PHONE.width - 1)),

@@ -1,5 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
+import { SPLASH_DELAY as SPLASH_MS } from '../src/screens/Splash/handOverDelay';
 import {
   browserSession,
   button,
@@ -16,8 +17,6 @@ import {
 
 const session = browserSession();
 
-/** How long the splash stays before it hands over to Home. */
-const SPLASH_MS = 1500;
 const SPLASH_TITLE = 'Velorin';
 const CART = 'Cart, 15 items';
 

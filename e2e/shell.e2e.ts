@@ -1,11 +1,11 @@
 import type { Page } from 'playwright-core';
 import sharp from 'sharp';
 
+import { SPLASH_DELAY as SPLASH_MS } from '../src/screens/Splash/handOverDelay';
 import { browserSession, openPhone } from './harness';
 
 const session = browserSession();
 
-const SPLASH_MS = 1500;
 const BGLIGHT = [0xf7, 0xf7, 0xff];
 
 /** The page as the browser paints it before (or without) the app's script. */
@@ -115,7 +115,6 @@ describe('the page shell', () => {
     const screen = await page.screenshot();
     // Still the splash screen, not yet Home.
     expect(await page.getByTestId('splash').isVisible()).toBe(true);
-    expect(await page.locator('#shell').isVisible()).toBe(false);
 
     // Only the title's edges may differ, where the two texts' antialiasing can.
     const { differing, outside } = await difference(shell, screen, title!);

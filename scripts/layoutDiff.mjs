@@ -15,7 +15,7 @@ const read = (file) => JSON.parse(readFileSync(file, 'utf8'));
 const round = (value) => Math.round(value * 10) / 10;
 
 /** Pairs the texts of both sides by their characters, in the order each side lists them. */
-export function pair(phone, browser) {
+function pair(phone, browser) {
   const waiting = new Map();
   for (const box of browser) {
     waiting.set(box.text, [...(waiting.get(box.text) ?? []), box]);
@@ -35,7 +35,7 @@ export function pair(phone, browser) {
 }
 
 /** The largest distance between the two sides' edges of one text, and which edge. */
-export function apart([phone, browser]) {
+function apart([phone, browser]) {
   const edges = {
     left: phone.x - browser.x,
     top: phone.y - browser.y,

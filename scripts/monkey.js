@@ -11,14 +11,13 @@ const { execFileSync } = require('node:child_process');
 const { dirname } = require('node:path');
 const babel = require('@babel/core');
 
-// The driver is TypeScript, as the browser tests are: compile it the way their jest config does.
+// The driver is TypeScript, as the browser tests are: compile it with their jest config's own
+// Babel options.
+const [, babelOptions] = require('../e2e/jest.config.js').transform['\\.[jt]sx?$'];
 require.extensions['.ts'] = (module, filename) => {
   const { code } = babel.transformSync(readFileSync(filename, 'utf8'), {
+    ...babelOptions,
     filename,
-    babelrc: false,
-    configFile: false,
-    presets: ['@babel/preset-typescript'],
-    plugins: ['@babel/plugin-transform-modules-commonjs'],
   });
   module._compile(code, filename);
 };
