@@ -107,12 +107,15 @@ describe('keyboard', () => {
 
   it('leaves nothing in the closed menu to reach, and nothing behind the open one', async () => {
     const { page, context, errors } = await loaded('/profile');
-    const reachable = await page.evaluate(() => {
-      const menu = document.querySelector('[data-testid="drawer-menu"]')!;
-      const controls = Array.from(menu.querySelectorAll<HTMLElement>('button, [tabindex="0"]'));
-      return { inert: (menu as HTMLElement).inert, controls: controls.length };
-    });
-    expect(reachable).toEqual({ inert: true, controls: 8 });
+    // The closed menu's entries are built once the page is idle; wait for them, so the
+    // check below is about built controls and not an empty box.
+    const reachable = () =>
+      page.evaluate(() => {
+        const menu = document.querySelector('[data-testid="drawer-menu"]')!;
+        const controls = Array.from(menu.querySelectorAll<HTMLElement>('button, [tabindex="0"]'));
+        return `inert ${(menu as HTMLElement).inert}, ${controls.length} controls`;
+      });
+    expect(await eventually(reachable, 'inert true, 8 controls')).toBe('inert true, 8 controls');
     // A full round of the page's stops never lands in the closed menu.
     for (let i = 0; i < 20; i += 1) {
       await page.keyboard.press('Tab');

@@ -118,10 +118,8 @@ const BEFORE_APP = 'about:blank';
 describe('splash', () => {
   it('shows the title first and hands over to Home once its time is up', async () => {
     const { page, errors, context } = await openAt('/');
-    await splashTitle(page).waitFor();
-    expect(await pathOf(page)).toBe('/');
-    expect(await marker(page, '/home').count()).toBe(0);
-
+    // What the page showed, and in which order, is read from its own record below: on a
+    // loaded machine the hand-over may already be done by the time a check here runs.
     await expectPath(page, '/home');
     await marker(page, '/home').waitFor();
     expect(await splashTitle(page).count()).toBe(0);

@@ -34,18 +34,22 @@ const clipInView = (page: Page) =>
     return seen ? /(video\d+)/.exec(seen.src)?.[1] : null;
   });
 
-/** The clip in view once the feed rests on a whole page, null while it is still turning. */
+/**
+ * The clip in view once both pagers, Home's sideways one and the feed's upright one,
+ * rest on a whole page; null while either is still turning.
+ */
 const restingClip = async (page: Page) => {
-  const resting = await page.evaluate(() =>
-    Array.from(document.querySelectorAll<HTMLElement>('[data-testid="home-pager"] *'))
-      .filter((node) => getComputedStyle(node).scrollSnapType.startsWith('y'))
-      .every(
-        (feed) =>
-          Math.abs(
-            feed.scrollTop - Math.round(feed.scrollTop / feed.clientHeight) * feed.clientHeight,
-          ) < 1,
-      ),
-  );
+  const resting = await page.evaluate(() => {
+    const onPage = (offset: number, size: number) =>
+      Math.abs(offset - Math.round(offset / size) * size) < 1;
+    return Array.from(document.querySelectorAll<HTMLElement>('[data-testid="home-pager"] *'))
+      .filter((node) => getComputedStyle(node).scrollSnapType !== 'none')
+      .every((pager) =>
+        getComputedStyle(pager).scrollSnapType.startsWith('x')
+          ? onPage(pager.scrollLeft, pager.clientWidth)
+          : onPage(pager.scrollTop, pager.clientHeight),
+      );
+  });
   return resting ? clipInView(page) : null;
 };
 
