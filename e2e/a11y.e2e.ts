@@ -2,6 +2,7 @@ import { audit, contrastPairs, tableByRule, type Finding } from './axe';
 import {
   browserSession,
   expectPath,
+  holdSplash,
   openInScheme,
   openMenu,
   openPhone,
@@ -44,11 +45,7 @@ describe('accessibility audit', () => {
         localStorage: { [THEME_STORAGE_KEY]: scheme },
       });
       if (path === '/') {
-        // The splash hands over after its time; a stopped clock keeps it up for the audit.
-        // Paused well ahead of the install: on a busy machine the clock runs on between the calls.
-        const now = Date.now();
-        await page.clock.install({ time: now });
-        await page.clock.pauseAt(now + 10_000);
+        await holdSplash(page);
       }
       await page.goto(`${session.url}${path}`);
       await expectPath(page, path);

@@ -291,6 +291,18 @@ export async function openInScheme(
 }
 
 /**
+ * Stops the page's clock before it loads, so the splash stays up for as long as a test
+ * looks at it: it hands over after its time, which on a busy machine may all pass while
+ * the script is still loading. Paused well ahead of the install, as the clock runs on
+ * between the calls.
+ */
+export async function holdSplash(page: Page) {
+  const now = Date.now();
+  await page.clock.install({ time: now });
+  await page.clock.pauseAt(now + 10_000);
+}
+
+/**
  * Waits until the network is quiet and the pictures are in, then `ms` more: scroll momentum
  * and the pressed look of a control under a lifted finger fade first.
  */

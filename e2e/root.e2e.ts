@@ -1,10 +1,18 @@
-import { browserSession, eventually, openPhone, saveTexts, THEME_STORAGE_KEY } from './harness';
+import {
+  browserSession,
+  eventually,
+  holdSplash,
+  openPhone,
+  saveTexts,
+  THEME_STORAGE_KEY,
+} from './harness';
 
 const session = browserSession();
 
 describe('app root in the browser', () => {
   it('renders with the light scheme and no errors on a first start', async () => {
     const { page, errors, context } = await openPhone(session.browser);
+    await holdSplash(page);
     await page.goto(session.url);
     await page.getByRole('heading', { name: 'Velorin' }).waitFor();
     const root = page.locator('html');
@@ -26,6 +34,7 @@ describe('app root in the browser', () => {
     const { page, errors, context } = await openPhone(session.browser, {
       localStorage: { [THEME_STORAGE_KEY]: stored },
     });
+    await holdSplash(page);
     await page.goto(session.url);
     await page.getByRole('heading', { name: 'Velorin' }).waitFor();
     const root = page.locator('html');
@@ -42,6 +51,7 @@ describe('app root in the browser', () => {
       colorScheme: 'dark',
       localStorage: { [THEME_STORAGE_KEY]: 'system' },
     });
+    await holdSplash(page);
     await page.goto(session.url);
     await page.getByRole('heading', { name: 'Velorin' }).waitFor();
     const root = page.locator('html');

@@ -54,7 +54,6 @@ describe('shop screens in the browser', () => {
   it('buys the camera from the home feed and checks out back to Home', async () => {
     const { page, errors, context } = await openPhone(session.browser);
     await page.goto(session.url);
-    await text(page, 'Velorin').waitFor();
     await expectPath(page, '/home');
     await text(page, 'Nikon 1750 FX').waitFor();
 
