@@ -130,6 +130,29 @@ describe('splash', () => {
     expect(errors).toEqual([]);
     await context.close();
   });
+
+  it('builds one Home and one menu when its frames come only after its time is up', async () => {
+    const { page, errors, context } = await openPhone(session.browser);
+    // As in a tab opened in the background, or on a busy machine: frames are held back
+    // until well after the splash's time, while its timer runs.
+    await page.addInitScript(`{
+      const frame = window.requestAnimationFrame.bind(window);
+      const heldUntil = performance.now() + 2 * ${SPLASH_MS};
+      window.requestAnimationFrame = (callback) =>
+        performance.now() < heldUntil
+          ? setTimeout(() => frame(callback), heldUntil - performance.now())
+          : frame(callback);
+    }`);
+    await page.goto(session.url);
+    await expectPath(page, '/home');
+    await marker(page, '/home').waitFor();
+    await page.waitForTimeout(2 * SPLASH_MS);
+    // Hidden or not: a second Home built behind the first one would be counted here.
+    expect(await page.getByTestId('home-pager').count()).toBe(1);
+    expect(await menu(page).count()).toBe(1);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });
 
 describe('drawer menu', () => {

@@ -1,5 +1,7 @@
+import type { ParamListBase, StackNavigationState } from '@react-navigation/native';
 import * as SplashScreen from 'expo-splash-screen';
 
+import { releaseShell } from '../../app/shell';
 import { theme } from '../../theme/tokens';
 import { renderScreen } from '../../navigation/testing/renderScreen';
 import { act, fireEvent, hostParent, renderWithTheme, screen } from '../../test-utils';
@@ -11,11 +13,24 @@ jest.mock('expo-splash-screen', () => ({
   setOptions: jest.fn(),
 }));
 
+// The page's own splash comes down a couple of frames after the picture is in; here the
+// test says when.
+jest.mock('../../app/shell', () => ({
+  ...jest.requireActual('../../app/shell'),
+  releaseShell: jest.fn(),
+}));
+
 const hideLaunchScreen = jest.mocked(SplashScreen.hide);
+const shellDown = () => {
+  for (const [then] of jest.mocked(releaseShell).mock.calls.splice(0)) {
+    act(() => then?.());
+  }
+};
 
 beforeEach(() => {
   jest.useFakeTimers();
   hideLaunchScreen.mockClear();
+  jest.mocked(releaseShell).mockClear();
 });
 
 afterEach(() => {
@@ -74,6 +89,36 @@ describe('the native launch screen over the splash', () => {
     const { navigation } = renderScreen(Splash, { route: 'Splash' });
     act(() => jest.advanceTimersByTime(SPLASH_DELAY));
     expect(hideLaunchScreen).toHaveBeenCalled();
+    expect(navigation.getCurrentRoute()?.name).toBe('Home');
+  });
+});
+
+describe('Home built behind the splash', () => {
+  const stack = (navigation: ReturnType<typeof renderScreen>['navigation']) => {
+    // The root navigator is a stack, whose state also lists the routes built ahead.
+    const root = navigation.getRootState() as StackNavigationState<ParamListBase> | undefined;
+    return {
+      routes: root?.routes.map((route) => route.name),
+      preloaded: root?.preloadedRoutes.map((route) => route.name),
+    };
+  };
+
+  it('is built once the picture is in and then uncovered, not built again', () => {
+    const { navigation } = renderScreen(Splash, { route: 'Splash' });
+    fireEvent(screen.getByTestId('splash'), 'load');
+    shellDown();
+    expect(stack(navigation)).toEqual({ routes: ['Splash'], preloaded: ['Drawer'] });
+    act(() => jest.advanceTimersByTime(SPLASH_DELAY));
+    expect(stack(navigation)).toEqual({ routes: ['Drawer'], preloaded: [] });
+  });
+
+  it('is not built a second time when the page splash comes down after the hand-over', () => {
+    // A slow start can use up the splash's whole time before the picture is in.
+    const { navigation } = renderScreen(Splash, { route: 'Splash' });
+    fireEvent(screen.getByTestId('splash'), 'load');
+    act(() => jest.advanceTimersByTime(SPLASH_DELAY));
+    shellDown();
+    expect(stack(navigation)).toEqual({ routes: ['Drawer'], preloaded: [] });
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
 });

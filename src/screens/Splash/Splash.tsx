@@ -1,5 +1,5 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { ImageBackground } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -22,7 +22,10 @@ export function Splash() {
   const { bottom } = useSafeAreaInsets();
   // Outside a navigator the hand-over has nowhere to go, and nothing happens.
   const navigation = useAppNavigationIfHeld();
+  // Set once the splash has handed over (or gone): a late picture must then build nothing.
+  const handedOver = useRef(false);
   const handOver = useCallback(() => {
+    handedOver.current = true;
     // Whether or not the picture ever came, the launch screen must not outstay the splash.
     hideLaunchScreen();
     navigation?.dispatch(StackActions.replace('Drawer', { screen: 'Home' }));
@@ -30,11 +33,23 @@ export function Splash() {
   const [delay] = useState(handOverDelay);
   useTimeout(handOver, delay);
   // Once the picture is in (and the page's own splash is down), Home is built behind
-  // the splash, so the hand-over only uncovers it.
+  // the splash, so the hand-over only uncovers it. A picture that comes after the hand-over
+  // (a slow start can use up the whole delay) would build a second menu and Home behind
+  // the ones shown.
   const pictureIn = useCallback(() => {
-    releaseShell(() => navigation?.dispatch(CommonActions.preload('Drawer', { screen: 'Home' })));
+    releaseShell(() => {
+      if (!handedOver.current) {
+        navigation?.dispatch(CommonActions.preload('Drawer', { screen: 'Home' }));
+      }
+    });
   }, [navigation]);
-  useEffect(() => () => releaseShell(), []);
+  useEffect(
+    () => () => {
+      handedOver.current = true;
+      releaseShell();
+    },
+    [],
+  );
 
   return (
     <ImageBackground
