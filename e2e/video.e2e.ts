@@ -36,20 +36,28 @@ const clipInView = (page: Page) =>
 
 /**
  * The clip in view once both pagers, Home's sideways one and the feed's upright one,
- * rest on a whole page; null while either is still turning.
+ * rest on a whole page and stay there a moment; null while either is still turning.
+ * A swipe that starts while the last one still drifts its final pixel may be taken by
+ * the browser as part of that one, which is not what these tests are about.
  */
 const restingClip = async (page: Page) => {
-  const resting = await page.evaluate(() => {
-    const onPage = (offset: number, size: number) =>
-      Math.abs(offset - Math.round(offset / size) * size) < 1;
-    return Array.from(document.querySelectorAll<HTMLElement>('[data-testid="home-pager"] *'))
-      .filter((node) => getComputedStyle(node).scrollSnapType !== 'none')
-      .every((pager) =>
-        getComputedStyle(pager).scrollSnapType.startsWith('x')
-          ? onPage(pager.scrollLeft, pager.clientWidth)
-          : onPage(pager.scrollTop, pager.clientHeight),
-      );
-  });
+  const offsets = () =>
+    page.evaluate(() =>
+      Array.from(document.querySelectorAll<HTMLElement>('[data-testid="home-pager"] *'))
+        .filter((node) => getComputedStyle(node).scrollSnapType !== 'none')
+        .map((pager) =>
+          getComputedStyle(pager).scrollSnapType.startsWith('x')
+            ? [pager.scrollLeft, pager.clientWidth]
+            : [pager.scrollTop, pager.clientHeight],
+        ),
+    );
+  const before = await offsets();
+  await page.waitForTimeout(100);
+  const after = await offsets();
+  const resting = after.every(
+    ([offset, size], i) =>
+      offset === before[i]?.[0] && Math.abs(offset - Math.round(offset / size) * size) < 1,
+  );
   return resting ? clipInView(page) : null;
 };
 
