@@ -66,9 +66,14 @@ async function onlyClipInViewRuns(page: Page): Promise<boolean> {
   return clips.length === 1 && clips[0] === seen;
 }
 
+// Each swipe travels well over half a page once the browser's touch slop is taken off,
+// so it turns the page however slowly the finger's steps arrive: a slow drag released
+// short of half a page springs back, as on a phone. The upward one starts below the
+// header bar, which floats over the feed.
 const toVideoPage = (page: Page) => swipe(page, [340, 700], [40, 700]);
 const toFeedPage = (page: Page) => swipe(page, [40, 700], [340, 700]);
-const pageDown = (page: Page) => swipe(page, [200, 600], [200, 150]);
+const pageDown = (page: Page) => swipe(page, [200, 750], [200, 100]);
+const pageUp = (page: Page) => swipe(page, [200, 150], [200, 800]);
 
 /** Whether an offer card's text of the page shown lies on the screen. */
 const offerShown = (page: Page) =>
@@ -251,7 +256,7 @@ describe('video feed playback', () => {
     expect(await offerShown(page)).toBe(true);
     expect(await running(page)).toEqual([]);
 
-    await swipe(page, [200, 150], [200, 600]);
+    await pageUp(page);
     expect(await eventually(async () => (await running(page)).join(), 'video02')).toBe('video02');
     expect(errors).toEqual([]);
     expect(await rejections(page)).toEqual([]);
