@@ -5,8 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { HOME_BENEATH_KEY, linking } from './linking';
-import { pathOf } from './routes';
-import { drawerRoutes, stackRoutes, type AppRoute } from './routes';
+import { drawerRoutes, pathOf, stackRoutes, type AppRoute } from './routes';
 
 const fromPath = (path: string) => linking.getStateFromPath!(path, linking.config);
 const toPath = (state: PartialState<NavigationState>) => getPathFromState(state, linking.config);

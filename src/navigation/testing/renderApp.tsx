@@ -2,8 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { renderWithTheme, type ProviderOptions } from '../../test-utils';
 import { linking, URL_SCHEME } from '../linking';
-import { pathOf } from '../routes';
-import type { AppRoute } from '../routes';
+import { pathOf, type AppRoute } from '../routes';
 import { Routes } from '../Routes';
 import type { RootStackParamList } from '../types';
 

@@ -27,6 +27,19 @@ const centred = { alignItems: 'center' } as const;
 // The second page of the screen's pager holds the video feed.
 const VIDEO_PAGE = 1;
 
+/** One of the feed's wide banners between its sections; each leads to the search. */
+function WideBanner({ banner }: { banner: (typeof wideBanners)[keyof typeof wideBanners] }) {
+  return (
+    <Container noStyle height={bannerHeight} style={centred}>
+      <BannerWrapper
+        image={banner.image}
+        accessibilityLabel={banner.label}
+        action={() => logs.info('Search Banner Clicked')}
+      />
+    </Container>
+  );
+}
+
 /**
  * The feed page's contents. Home re-renders whenever its pager settles on a page (that
  * decides whether the clips play); these do not depend on it, so they are left as they are.
@@ -37,7 +50,6 @@ const FeedContents = memo(function FeedContents() {
   const openProducts = () => navigation.navigate('Drawer', { screen: 'Products' });
   const openCheckout = () => navigation.navigate('Drawer', { screen: 'Checkout' });
   const openProduct = () => navigation.navigate('Product');
-  const searchBanner = () => logs.info('Search Banner Clicked');
 
   return (
     <>
@@ -77,13 +89,7 @@ const FeedContents = memo(function FeedContents() {
           </Button>
         </Container.Head>
 
-        <Container noStyle height={bannerHeight} style={centred}>
-          <BannerWrapper
-            image={wideBanners.third.image}
-            accessibilityLabel={wideBanners.third.label}
-            action={searchBanner}
-          />
-        </Container>
+        <WideBanner banner={wideBanners.third} />
 
         <Container.Head mt={theme.space.md}>
           <H2 accessibilityRole="header">Best Seller Products</H2>
@@ -97,13 +103,7 @@ const FeedContents = memo(function FeedContents() {
           ))}
         </Container>
 
-        <Container noStyle height={bannerHeight} style={centred}>
-          <BannerWrapper
-            image={wideBanners.second.image}
-            accessibilityLabel={wideBanners.second.label}
-            action={searchBanner}
-          />
-        </Container>
+        <WideBanner banner={wideBanners.second} />
 
         <Container.Head mt={theme.space.md}>
           <H2 accessibilityRole="header">New Arrivals</H2>
