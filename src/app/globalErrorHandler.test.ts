@@ -2,7 +2,11 @@ import type { ErrorUtils } from 'react-native';
 
 import { LOG_FILE_NAME } from '../logging/fileTransport';
 import { documentFile, resetDisk } from '../logging/testing/expoFileSystem';
-import { installGlobalErrorHandler } from './globalErrorHandler';
+import {
+  installGlobalErrorHandler,
+  trackPromiseRejections,
+  type RejectionTracking,
+} from './globalErrorHandler';
 
 jest.mock('expo-file-system', () =>
   jest.requireActual<typeof import('../logging/testing/expoFileSystem')>(
@@ -63,5 +67,72 @@ describe('the global error handler', () => {
 
     expect(previous).toHaveBeenCalledTimes(1);
     expect(documentFile(LOG_FILE_NAME)?.match(/ERROR : once/g)).toHaveLength(1);
+  });
+});
+
+type TrackerOptions = Parameters<
+  NonNullable<RejectionTracking['enablePromiseRejectionTracker']>
+>[0];
+
+/** Hermes's runtime object, keeping the tracker options it is given. */
+function hermesRuntime() {
+  const enabled: TrackerOptions[] = [];
+  const runtime: RejectionTracking = {
+    enablePromiseRejectionTracker: (options) => {
+      enabled.push(options);
+    },
+  };
+  return { runtime, enabled };
+}
+
+const logLines = () => documentFile(LOG_FILE_NAME)?.split('\n').filter(Boolean) ?? [];
+
+describe('the promise rejection tracker', () => {
+  const rejected = () =>
+    Object.assign(new Error('no answer'), {
+      stack: 'Error: no answer\n    at fetchCart (cart.js:9:1)',
+    });
+
+  it('is turned on in a release build and writes each unhandled rejection once, with its stack', () => {
+    const { runtime, enabled } = hermesRuntime();
+    trackPromiseRejections(runtime, false);
+    expect(enabled).toHaveLength(1);
+    expect(enabled[0]!.allRejections).toBe(true);
+
+    const first = rejected();
+    enabled[0]!.onUnhandled(1, first);
+    enabled[0]!.onUnhandled(2, 'timed out');
+    // The same error reaching the global handler as well is not written again.
+    const errorUtils = errorUtilsWith(jest.fn());
+    installGlobalErrorHandler(errorUtils);
+    errorUtils.report(first, false);
+    enabled[0]!.onHandled(1);
+
+    const lines = logLines();
+    expect(lines).toHaveLength(2);
+    expect(lines[0]).toMatch(
+      / \| ERROR : no answer Error: no answer\\n {4}at fetchCart \(cart\.js:9:1\)$/,
+    );
+    expect(lines[1]).toMatch(/ \| ERROR : timed out$/);
+  });
+
+  it('is turned on once, however often it is asked', () => {
+    const { runtime, enabled } = hermesRuntime();
+    trackPromiseRejections(runtime, false);
+    trackPromiseRejections(runtime, false);
+    expect(enabled).toHaveLength(1);
+  });
+
+  it('is left to React Native in development, which shows the rejections itself', () => {
+    const { runtime, enabled } = hermesRuntime();
+    trackPromiseRejections(runtime, true);
+    expect(enabled).toHaveLength(0);
+  });
+
+  it.each([
+    ['an engine without a tracker', {}],
+    ['no Hermes at all', undefined],
+  ])('does nothing on %s', (_, runtime) => {
+    expect(() => trackPromiseRejections(runtime, false)).not.toThrow();
   });
 });

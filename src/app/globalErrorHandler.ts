@@ -10,11 +10,13 @@ const platformErrorUtils = () => (globalThis as { ErrorUtils?: ErrorUtils }).Err
 
 /**
  * Writes every error that nothing else caught to the log, then hands it on to the handler
- * that was there before (the platform's red screen in development, the crash in a release).
+ * that was there before (the platform's red screen in development, the crash in a release);
+ * and every promise rejection that nobody handled, as the browser's version does.
  */
 export function installGlobalErrorHandler(
   errorUtils: HandlerSlot | undefined = platformErrorUtils(),
 ): void {
+  trackPromiseRejections();
   if (errorUtils === undefined || installedOn.has(errorUtils)) {
     return;
   }
@@ -28,5 +30,43 @@ export function installGlobalErrorHandler(
     } finally {
       previous(error, isFatal);
     }
+  });
+}
+
+/** The part of Hermes's runtime object that tracks promise rejections. */
+export type RejectionTracking = {
+  enablePromiseRejectionTracker?: (options: {
+    allRejections: boolean;
+    onUnhandled: (id: number, rejection: unknown) => void;
+    onHandled: (id: number) => void;
+  }) => void;
+};
+
+const hermes = () => (globalThis as { HermesInternal?: RejectionTracking }).HermesInternal;
+
+const trackedOn = new WeakSet<RejectionTracking>();
+
+/**
+ * Writes every promise rejection that nobody handled to the log, as the uncaught errors are.
+ * React Native tracks them only in development, where it shows them itself; a release build
+ * would drop them without a word, so there the engine's own tracker is turned on.
+ */
+export function trackPromiseRejections(
+  runtime: RejectionTracking | undefined = hermes(),
+  development: boolean = __DEV__,
+): void {
+  if (
+    development ||
+    runtime?.enablePromiseRejectionTracker === undefined ||
+    trackedOn.has(runtime)
+  ) {
+    return;
+  }
+  trackedOn.add(runtime);
+  runtime.enablePromiseRejectionTracker({
+    allRejections: true,
+    onUnhandled: (_id, rejection) => logUncaught(rejection),
+    // Handled late: already written, and nothing is wrong any more.
+    onHandled: () => undefined,
   });
 }

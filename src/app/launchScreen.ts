@@ -18,6 +18,17 @@ export function holdLaunchScreen(): void {
   setTimeout(hideLaunchScreen, LAUNCH_SCREEN_LIMIT);
 }
 
+/**
+ * The navigation container has drawn its first screen. A start on the splash keeps the launch
+ * screen until the splash's picture is drawn; a start on any other screen (opened by a link)
+ * shows that screen now.
+ */
+export function launchScreenOnReady(firstRoute: string | undefined): void {
+  if (firstRoute !== 'Splash') {
+    hideLaunchScreen();
+  }
+}
+
 /** Lets the launch screen go. Calling it again, or on the web (which has none), does nothing. */
 export function hideLaunchScreen(): void {
   SplashScreen.hide();

@@ -32,7 +32,7 @@ export function Header() {
       </Button>
       <Button
         accessibilityLabel={`Cart, ${CART_COUNT} items`}
-        action={() => navigation.navigate('Drawer', { screen: 'Checkout' })}
+        action={() => navigation.popTo('Drawer', { screen: 'Checkout' })}
         counter={CART_COUNT}
         counterColor={colors.primary}
       >

@@ -27,7 +27,7 @@ export function ProfileCard({ mt }: ProfileCardProps) {
   const { theme } = useTheme();
   return (
     <Card
-      action={() => navigation.navigate('Drawer', { screen: 'Profile' })}
+      action={() => navigation.popTo('Drawer', { screen: 'Profile' })}
       mt={mt}
       style={{ width: theme.size.xxl }}
     >

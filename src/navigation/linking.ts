@@ -1,4 +1,5 @@
 import {
+  CommonActions,
   getStateFromPath as defaultStateFromPath,
   type LinkingOptions,
   type NavigationState,
@@ -6,6 +7,7 @@ import {
   type PathConfigMap,
 } from '@react-navigation/native';
 
+import { startOver } from './actions';
 import { drawerRoutes, pathOf } from './routes';
 import type { DrawerParamList, RootStackParamList } from './types';
 
@@ -70,6 +72,50 @@ export const stateFromPath: StateFromPath = (path, options) => {
     routes: [{ name: 'Drawer', state: { routes: [{ name: 'Home' }] } }, ...state.routes],
   };
 };
+
+type LinkedState = PartialState<NavigationState>;
+
+const focusedOf = (state: {
+  index?: number;
+  routes: readonly { name: string; state?: unknown }[];
+}) => state.routes[state.index ?? state.routes.length - 1];
+
+/**
+ * How a link that comes while the app runs is shown, given the state its address opens (as
+ * `stateFromPath` makes it) and the root state now. Over the splash it stands in place of
+ * the splash, with Home beneath, as if it had opened the app. Once the shop is shown it
+ * goes over what the shopper is on, so back returns there: a drawer screen in the drawer the
+ * stack holds, a stack screen over the drawer (or back at its entry, if the stack holds one).
+ * The splash's address starts over as a log-out does.
+ */
+export function runningLinkAction(
+  linked: LinkedState,
+  current: NavigationState | undefined,
+): CommonActions.Action | undefined {
+  const top = focusedOf(linked);
+  if (!top) {
+    return undefined;
+  }
+  const splashShown = current === undefined || focusedOf(current)?.name === 'Splash';
+  if (splashShown) {
+    // The splash's own address changes nothing while it shows.
+    return top.name === 'Splash' && current
+      ? CommonActions.reset(current)
+      : CommonActions.reset(linked);
+  }
+  if (top.name === 'Splash') {
+    return startOver();
+  }
+  if (top.name === 'Drawer') {
+    const screen = top.state ? focusedOf(top.state as LinkedState)?.name : undefined;
+    return CommonActions.navigate({
+      name: 'Drawer',
+      params: screen ? { screen } : undefined,
+      pop: true,
+    });
+  }
+  return CommonActions.navigate({ name: top.name, pop: true });
+}
 
 export const linking: LinkingOptions<RootStackParamList> = {
   prefixes: [URL_SCHEME],

@@ -31,7 +31,7 @@ export function Search({ onChange }: SearchProps) {
       {showsClear ? <ClearButton action={clear} style={{ alignSelf: 'center' }} /> : null}
       <Button
         accessibilityLabel="Search"
-        action={() => navigation.navigate('Drawer', { screen: 'Search' })}
+        action={() => navigation.popTo('Drawer', { screen: 'Search' })}
       >
         <Icons.Search fill={colors.white} bg={colors.dark} width={theme.icon.md} />
       </Button>

@@ -30,6 +30,8 @@ beforeEach(() => {
 });
 
 type DrawerState = Parameters<typeof getDrawerStatusFromState>[0];
+const drawerOf = (app: ReturnType<typeof renderApp>) =>
+  app.navigation.getRootState()?.routes[0]?.state as DrawerState;
 
 // The clips are decoration, out of screen readers' reach: found with the hidden elements.
 const views = () => screen.queryAllByTestId('video-view', { includeHiddenElements: true });
@@ -53,7 +55,13 @@ describe('Video', () => {
     renderApp({ route: 'Home' });
     expect(players).toHaveLength(3);
     for (const player of players) {
-      expect(player).toMatchObject({ muted: true, loop: true, staysActiveInBackground: false });
+      // Muted decoration keeps the phone from sleeping no more than a still picture would.
+      expect(player).toMatchObject({
+        muted: true,
+        loop: true,
+        staysActiveInBackground: false,
+        keepScreenOnWhilePlaying: false,
+      });
     }
     for (const view of views()) {
       expect(view.props).toMatchObject({
@@ -75,6 +83,24 @@ describe('Video', () => {
     expect(players.map((player) => player.playing)).toStrictEqual([true, false, false]);
     appGoes('inactive');
     expect(players.some((player) => player.playing)).toBe(false);
+  });
+
+  it('plays nothing while the open menu covers the feed, and the page shown once it closes', async () => {
+    const app = renderApp({ route: 'Home' });
+    fireEvent(screen.getAllByText('New Product')[0]!, 'pageSelected', {
+      nativeEvent: { position: 2 },
+    });
+    expect(players.map((player) => player.playing)).toStrictEqual([false, false, true]);
+
+    await userEvent.setup().press(screen.getByRole('button', { name: 'Open menu' }));
+    expect(getDrawerStatusFromState(drawerOf(app))).toBe('open');
+    expect(players.some((player) => player.playing)).toBe(false);
+
+    await userEvent
+      .setup()
+      .press(within(screen.getByTestId('drawer-menu')).getByRole('button', { name: 'Close' }));
+    expect(getDrawerStatusFromState(drawerOf(app))).toBe('closed');
+    expect(players.map((player) => player.playing)).toStrictEqual([false, false, true]);
   });
 
   it('a page without a clip still shows its offer card, and the next page plays when shown', () => {
@@ -104,8 +130,7 @@ describe('Video', () => {
     expect(within(overlay!).getByRole('button', { name: 'Cart, 15 items' })).toBeOnTheScreen();
 
     await userEvent.setup().press(menu);
-    const drawer = app.navigation.getRootState()?.routes[0]?.state;
-    expect(getDrawerStatusFromState(drawer as DrawerState)).toBe('open');
+    expect(getDrawerStatusFromState(drawerOf(app))).toBe('open');
   });
 
   it('an empty list leaves the header over a pager without pages', () => {
@@ -118,12 +143,19 @@ describe('Video', () => {
 });
 
 describe('playingPage', () => {
-  const seen = { shown: true, focused: true, appState: 'active', page: 2 } as const;
+  const seen = {
+    shown: true,
+    focused: true,
+    menuOpen: false,
+    appState: 'active',
+    page: 2,
+  } as const;
 
   it.each<[string, Partial<FeedView>, number | null]>([
     ['the feed on screen, focused, in front', {}, 2],
     ['the feed paged out of sight', { shown: false }, null],
     ['another screen focused', { focused: false }, null],
+    ['the menu open over it', { menuOpen: true }, null],
     ['the app in the background', { appState: 'background' }, null],
     ['the app inactive', { appState: 'inactive' }, null],
     ['an app state not yet known', { appState: null }, 2],

@@ -1,6 +1,7 @@
+import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import type { VideoSource } from 'expo-video';
-import { useState } from 'react';
+import { useContext, useState } from 'react';
 
 import { useTheme } from '../../theme';
 import { Container } from '../Container';
@@ -23,7 +24,15 @@ const HEADER_LAYER = 1;
 export function Video({ videos, shown = true }: VideoProps) {
   const { theme } = useTheme();
   const [page, setPage] = useState(0);
-  const playing = playingPage({ shown, focused: useIsFocused(), appState: useAppState(), page });
+  // Outside a drawer there is no menu to cover the feed.
+  const menuOpen = useContext(DrawerStatusContext) === 'open';
+  const playing = playingPage({
+    shown,
+    focused: useIsFocused(),
+    menuOpen,
+    appState: useAppState(),
+    page,
+  });
   return (
     <Container noPad>
       <Container

@@ -31,6 +31,8 @@ export function VideoPage({ video, playing }: VideoPageProps) {
     created.muted = true;
     created.loop = true;
     created.staysActiveInBackground = false;
+    // Muted decoration: the screen sleeps as it would without the clips.
+    created.keepScreenOnWhilePlaying = false;
   });
   const view = useRef<VideoView>(null);
   usePlayback(player, playing, view);

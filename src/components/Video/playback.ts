@@ -14,6 +14,8 @@ export type FeedView = {
   shown: boolean;
   /** Whether the screen holding the feed is the focused one. */
   focused: boolean;
+  /** Whether the drawer's menu is open, covering the whole screen. */
+  menuOpen: boolean;
   appState: AppStateStatus | null | undefined;
   /** The page the feed's pager shows. */
   page: number;
@@ -23,8 +25,8 @@ export type FeedView = {
  * The one page whose clip plays, or null for none: only a clip a person can see runs, so
  * that a phone never decodes a video nobody watches.
  */
-export function playingPage({ shown, focused, appState, page }: FeedView): number | null {
-  return shown && focused && playsIn(appState) ? page : null;
+export function playingPage({ shown, focused, menuOpen, appState, page }: FeedView): number | null {
+  return shown && focused && !menuOpen && playsIn(appState) ? page : null;
 }
 
 /** The app's state (active, inactive, background), following its changes. */

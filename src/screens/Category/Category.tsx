@@ -25,7 +25,7 @@ export function Category() {
         <Product.Category
           key={item.id}
           {...item}
-          action={() => navigation.navigate('Drawer', { screen: 'Products' })}
+          action={() => navigation.popTo('Drawer', { screen: 'Products' })}
         />
       ))}
     </CatalogueGrid>

@@ -13,7 +13,7 @@ export function Checkout() {
       title="Checkout"
       rows={addressRows}
       button="Checkout"
-      action={() => navigation.navigate('Drawer', { screen: 'Home' })}
+      action={() => navigation.popTo('Drawer', { screen: 'Home' })}
       above={cartLines.map((line) => (
         <Product.Cart
           key={line.id}

@@ -9,7 +9,7 @@ export function Filters() {
       title="Filters"
       rows={filterRows}
       button="Apply"
-      action={() => navigation.navigate('Drawer', { screen: 'Products' })}
+      action={() => navigation.popTo('Drawer', { screen: 'Products' })}
     />
   );
 }

@@ -47,8 +47,8 @@ function WideBanner({ banner }: { banner: (typeof wideBanners)[keyof typeof wide
 const FeedContents = memo(function FeedContents() {
   const navigation = useAppNavigation();
   const { theme, colors } = useTheme();
-  const openProducts = () => navigation.navigate('Drawer', { screen: 'Products' });
-  const openCheckout = () => navigation.navigate('Drawer', { screen: 'Checkout' });
+  const openProducts = () => navigation.popTo('Drawer', { screen: 'Products' });
+  const openCheckout = () => navigation.popTo('Drawer', { screen: 'Checkout' });
   const openProduct = () => navigation.navigate('Product');
 
   return (

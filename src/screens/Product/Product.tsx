@@ -213,7 +213,7 @@ export function Product() {
   const { theme, colors } = useTheme();
   const [selected, setSelected] = useState(0);
   const checkout = useCallback(
-    () => navigation.navigate('Drawer', { screen: 'Checkout' }),
+    () => navigation.popTo('Drawer', { screen: 'Checkout' }),
     [navigation],
   );
   // The swatches' panel keeps this one body, so a new selection leaves the panel alone.

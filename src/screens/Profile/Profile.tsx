@@ -2,6 +2,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 
 import { Icons } from '../../assets';
 import { Button, Card, Container, H2 } from '../../components';
+import { startOver } from '../../navigation/actions';
 import { ProfileCard } from '../../navigation/ProfileCard';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme } from '../../theme';
@@ -33,9 +34,9 @@ export function Profile() {
 
   const open = (target: EntryTarget) => {
     if (target === 'Splash') {
-      navigation.navigate('Splash');
+      navigation.dispatch(startOver());
     } else {
-      navigation.navigate('Drawer', { screen: target });
+      navigation.popTo('Drawer', { screen: target });
     }
   };
 

@@ -12,7 +12,7 @@ export function Search() {
   const navigation = useAppNavigation();
   const { theme, colors } = useTheme();
   const openProduct = () => navigation.navigate('Product');
-  const openProducts = () => navigation.navigate('Drawer', { screen: 'Products' });
+  const openProducts = () => navigation.popTo('Drawer', { screen: 'Products' });
   const recent = recentlyViewed.map((item) => ({ ...item, action: openProduct }));
 
   return (
@@ -48,7 +48,7 @@ export function Search() {
           <H2 accessibilityRole="header">Recommended</H2>
           <Button
             accessibilityLabel="More"
-            action={() => navigation.navigate('Drawer', { screen: 'Category' })}
+            action={() => navigation.popTo('Drawer', { screen: 'Category' })}
           >
             <Icons.More bg={colors.white} fill={colors.dark} />
           </Button>

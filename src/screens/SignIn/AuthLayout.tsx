@@ -4,16 +4,16 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icons } from '../../assets';
 import { Button, Container, H1, H2, HelperText, P, TextInput } from '../../components';
 import { logs } from '../../logging';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme } from '../../theme';
 import type { FormField } from './fields';
+import { useFormActions, type FormRoute } from './formActions';
 import { sheetDrop } from './sheet';
 
 type AuthLayoutProps = {
   texts: { heading: string; button: string; prompt: string; link: string };
   fields: readonly FormField[];
   /** The other form, reached through the link under the main button. */
-  other: 'SignIn' | 'SignUp';
+  other: FormRoute;
   /** Whether the whole screen scrolls, backdrop and sheet together. */
   scroll?: boolean;
 };
@@ -34,12 +34,11 @@ function Field({ field }: { field: FormField }) {
 
 /** The shared look of the account forms: a white sheet over a grey backdrop. */
 export function AuthLayout({ texts, fields, other, scroll = false }: AuthLayoutProps) {
-  const navigation = useAppNavigation();
+  const { submit, close, toOther } = useFormActions(other);
   const { theme, colors } = useTheme();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const drop = sheetDrop(height, theme.space.lg, insets.top);
-  const home = () => navigation.navigate('Drawer', { screen: 'Home' });
 
   const sheetStyle = {
     marginTop: drop,
@@ -55,7 +54,7 @@ export function AuthLayout({ texts, fields, other, scroll = false }: AuthLayoutP
     <Container noPad scroll={scroll} noInset background={colors.shadow}>
       <Container pt={theme.space.md} background={colors.white} style={sheetStyle}>
         <Container.Head px={theme.reset} mb={theme.space.md}>
-          <Button action={home} accessibilityLabel="Close">
+          <Button action={close} accessibilityLabel="Close">
             <Icons.Cross />
           </Button>
         </Container.Head>
@@ -67,12 +66,12 @@ export function AuthLayout({ texts, fields, other, scroll = false }: AuthLayoutP
             <Field field={field} />
           </Container>
         ))}
-        <Button btn background={colors.primary} action={home} mt={theme.space.md}>
+        <Button btn background={colors.primary} action={submit} mt={theme.space.md}>
           <H2 color={colors.white}>{texts.button}</H2>
         </Button>
         <Container.Head px={theme.reset} mt={theme.space.md}>
           <HelperText color={colors.border}>{texts.prompt}</HelperText>
-          <Button action={() => navigation.navigate(other)}>
+          <Button action={toOther}>
             <P>{texts.link}</P>
           </Button>
         </Container.Head>

@@ -28,7 +28,12 @@ export function Splash() {
     handedOver.current = true;
     // Whether or not the picture ever came, the launch screen must not outstay the splash.
     hideLaunchScreen();
-    navigation?.dispatch(StackActions.replace('Drawer', { screen: 'Home' }));
+    // In place of the splash's own entry (the action names it as its source), never of a
+    // screen that came over it.
+    navigation?.dispatch({
+      ...StackActions.replace('Drawer', { screen: 'Home' }),
+      target: navigation.getState().key,
+    });
   }, [navigation]);
   const [delay] = useState(handOverDelay);
   useTimeout(handOver, delay);

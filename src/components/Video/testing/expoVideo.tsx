@@ -7,6 +7,7 @@ export class FakeVideoPlayer {
   muted = false;
   loop = false;
   staysActiveInBackground = true;
+  keepScreenOnWhilePlaying = true;
   playing = false;
 
   constructor(readonly source: unknown) {}
