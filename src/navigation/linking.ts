@@ -108,13 +108,9 @@ export function runningLinkAction(
   }
   if (top.name === 'Drawer') {
     const screen = top.state ? focusedOf(top.state as LinkedState)?.name : undefined;
-    return CommonActions.navigate({
-      name: 'Drawer',
-      params: screen ? { screen } : undefined,
-      pop: true,
-    });
+    return CommonActions.navigate('Drawer', screen ? { screen } : undefined, { pop: true });
   }
-  return CommonActions.navigate({ name: top.name, pop: true });
+  return CommonActions.navigate(top.name, undefined, { pop: true });
 }
 
 export const linking: LinkingOptions<RootStackParamList> = {

@@ -1,6 +1,6 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
-import { renderWithTheme, type ProviderOptions } from '../../test-utils';
+import { act, renderWithTheme, type ProviderOptions } from '../../test-utils';
 import { linking, URL_SCHEME } from '../linking';
 import { pathOf, type AppRoute } from '../routes';
 import { Routes } from '../Routes';
@@ -11,18 +11,37 @@ export type RenderAppOptions = Omit<ProviderOptions, 'navigation'> & {
   route?: AppRoute;
 };
 
+const urlOf = (route: AppRoute | undefined) =>
+  URL_SCHEME + (route === undefined ? '' : pathOf(route));
+
 /**
  * Renders the whole app (providers, container, real navigators and screens) opened on
  * `route`. `navigation` is the container's reference: `navigation.getCurrentRoute()?.name`
- * tells which screen is shown, `navigation.dispatch(...)` drives it from a test; with
- * `insets`, `setInsets` changes them while the app runs.
+ * tells which screen is shown, `navigation.dispatch(...)` drives it from a test;
+ * `openLink(route)` hands the app a link to `route` while it runs, as the platform does;
+ * with `insets`, `setInsets` changes them while the app runs.
  */
 export function renderApp({ route, ...options }: RenderAppOptions = {}) {
   const navigation = createNavigationContainerRef<RootStackParamList>();
-  const url = URL_SCHEME + (route === undefined ? '' : pathOf(route));
+  const listeners = new Set<(url: string) => void>();
   const result = renderWithTheme(
-    <Routes ref={navigation} linking={{ ...linking, getInitialURL: () => url }} />,
+    <Routes
+      ref={navigation}
+      linking={{
+        ...linking,
+        getInitialURL: () => urlOf(route),
+        subscribe: (listener) => {
+          listeners.add(listener);
+          return () => listeners.delete(listener);
+        },
+      }}
+    />,
     options,
   );
-  return { ...result, navigation };
+  const openLink = (to: AppRoute) => {
+    for (const listener of listeners) {
+      act(() => listener(urlOf(to)));
+    }
+  };
+  return { ...result, navigation, openLink };
 }
