@@ -1,6 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
 
+import { renderApp } from '../navigation/testing/renderApp';
+import { act, fireEvent, screen } from '../test-utils';
 import { AppInfo } from './AppInfo';
 import { holdLaunchScreen, LAUNCH_SCREEN_LIMIT } from './launchScreen';
 
@@ -45,5 +47,25 @@ describe('the native launch screen', () => {
     expect(hide).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(hide).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the native launch screen on a start by link', () => {
+  it.each(['Search', 'SignIn', 'Filters'] as const)(
+    'goes as soon as the navigation is ready on %s, not at the limit',
+    async (route) => {
+      const app = renderApp({ route });
+      await act(async () => undefined);
+      expect(app.navigation.getCurrentRoute()?.name).toBe(route);
+      expect(hide).toHaveBeenCalled();
+    },
+  );
+
+  it('stays over the splash until its picture is in', async () => {
+    renderApp();
+    await act(async () => undefined);
+    expect(hide).not.toHaveBeenCalled();
+    fireEvent(screen.getByTestId('splash'), 'loadEnd');
+    expect(hide).toHaveBeenCalled();
   });
 });
