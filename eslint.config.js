@@ -33,4 +33,20 @@ module.exports = defineConfig([
       ],
     },
   },
+  {
+    files: ['src/**/*.{ts,tsx}'],
+    ignores: ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'],
+    rules: {
+      // A plain navigate() from a stack screen pushes a second drawer: the root stack holds one.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            "CallExpression[callee.property.name='navigate'][arguments.0.value='Drawer'][arguments.length<3]",
+          message:
+            "Return to the stack's one drawer: popTo('Drawer', { screen }), or navigate with { pop: true }.",
+        },
+      ],
+    },
+  },
 ]);
