@@ -22,7 +22,7 @@ export default defineConfig({
   forbidOnly: Boolean(process.env.CI),
   timeout: 60_000,
   expect: { timeout: 10_000 },
-  reporter: [['list']],
+  reporter: [['list'], ['./e2e/reporter.ts']],
   use: {
     browserName: 'chromium',
     launchOptions: { executablePath, args: [...LAUNCH_ARGS] },
