@@ -1,0 +1,105 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { button, openMenu } from './helpers';
+
+// Paths a shopper takes again and again, each ending on Home: what the page holds afterwards
+// (shown or not) must be what it holds after one visit, not one more drawer per round.
+
+/** What the page holds, seen or not: each drawer brings its menu and its Home, each Home its clips. */
+const held = (page: Page) =>
+  page.evaluate(() => ({
+    menus: document.querySelectorAll('[data-testid="drawer-menu"]').length,
+    homes: document.querySelectorAll('[data-testid="home-pager"]').length,
+    videos: document.querySelectorAll('video').length,
+  }));
+
+const heading = (page: Page, name: string) =>
+  page.getByRole('heading', { name, exact: true }).filter({ visible: true }).first();
+
+/** Home is shown once its heading is in sight and the menu is closed over it. */
+async function onHome(page: Page) {
+  await expect(heading(page, 'Exclusive Offers')).toBeVisible();
+  await expect(page).toHaveURL(/\/home$/);
+}
+
+/** Started at the splash, which hands over to Home on its own time. */
+async function startAtSplash(page: Page) {
+  await page.goto('/');
+  await expect(heading(page, 'Velorin')).toBeVisible();
+  await onHome(page);
+}
+
+async function menuEntry(page: Page, name: string) {
+  await openMenu(page);
+  await page.getByTestId('drawer-menu').getByRole('button', { name, exact: true }).tap();
+}
+
+async function expectOneDrawer(page: Page) {
+  // Screens that leave are taken down once their animation ends: poll until the counts rest.
+  await expect.poll(() => held(page)).toMatchObject({ menus: 1, homes: 1 });
+  expect((await held(page)).videos).toBeLessThanOrEqual(3);
+}
+
+const ROUNDS = 5;
+
+test.describe('history that does not pile up', () => {
+  test('Home > Filters > Apply > menu > Home, five times', async ({ page }) => {
+    await startAtSplash(page);
+    for (let round = 0; round < ROUNDS; round += 1) {
+      await button(page, 'Filters').tap();
+      await expect(page.getByText('Availablity', { exact: true })).toBeVisible();
+      await button(page, 'Apply').tap();
+      await expect(heading(page, 'Products')).toBeVisible();
+      await expect(page).toHaveURL(/\/products$/);
+      await menuEntry(page, 'Home');
+      await onHome(page);
+    }
+    await expectOneDrawer(page);
+  });
+
+  test('Sign In <> Sign Up five round trips, then "Sign In"', async ({ page }) => {
+    await page.goto('/signin');
+    for (let round = 0; round < ROUNDS; round += 1) {
+      await expect(heading(page, 'Welcome Back')).toBeVisible();
+      await button(page, 'Sign Up').tap();
+      await expect(heading(page, 'Sign Up and start shoping')).toBeVisible();
+      await button(page, 'Sign In').tap();
+    }
+    await expect(heading(page, 'Welcome Back')).toBeVisible();
+    await button(page, 'Sign In').tap();
+    await onHome(page);
+    await expectOneDrawer(page);
+    // The forms left no entries behind: back from Home leaves the app.
+    await page.goBack();
+    expect(page.url()).toBe('about:blank');
+  });
+
+  test('Profile > Logout, three times', async ({ page }) => {
+    await page.goto('/profile');
+    for (let round = 0; round < 3; round += 1) {
+      if (round > 0) {
+        await menuEntry(page, 'Milo Anders 555 210 4471');
+      }
+      await expect(page).toHaveURL(/\/profile$/);
+      await page.getByRole('button', { name: 'Logout', exact: true }).tap();
+      await expect(heading(page, 'Velorin')).toBeVisible();
+      await onHome(page);
+    }
+    await expectOneDrawer(page);
+  });
+
+  test('a link while running, then back', async ({ page }) => {
+    await startAtSplash(page);
+    // In the browser a link into the running app is a history entry the app did not make.
+    await page.evaluate(() => {
+      history.pushState({}, '', '/search');
+      dispatchEvent(new PopStateEvent('popstate', { state: {} }));
+    });
+    await expect(heading(page, 'What product are you looking for?')).toBeVisible();
+    await expect.poll(() => held(page)).toMatchObject({ menus: 1 });
+    await page.goBack();
+    await onHome(page);
+    await expectOneDrawer(page);
+  });
+});
