@@ -5,26 +5,13 @@ import type {
   StackNavigationState,
 } from '@react-navigation/native';
 
+// First: the drawer's screens but the account page stand in; its "Logout" is one of the paths,
+// and the root stack's screens are the real ones.
+import './testing/interimDrawerScreens';
+
 import { act, fireEvent, screen, userEvent, within } from '../test-utils';
 import type { AppRoute } from './routes';
 import { renderApp } from './testing/renderApp';
-
-// The drawer's screens stand in as labelled pages, all but the account page, whose "Logout"
-// is one of the paths; the root stack's screens are the real ones.
-function mockInterim(name: string) {
-  return jest
-    .requireActual<typeof import('./testing/screens')>('./testing/screens')
-    .interimModule(name);
-}
-jest.mock('../screens/Home', () => mockInterim('Home'));
-jest.mock('../screens/Search', () => mockInterim('Search'));
-jest.mock('../screens/Products', () => mockInterim('Products'));
-jest.mock('../screens/Category', () => mockInterim('Category'));
-jest.mock('../screens/MyOffers', () => mockInterim('MyOffers'));
-jest.mock('../screens/Notifications', () => mockInterim('Notifications'));
-jest.mock('../screens/Product', () => mockInterim('Product'));
-jest.mock('../screens/Checkout', () => mockInterim('Checkout'));
-jest.mock('../screens/MyOrders', () => mockInterim('MyOrders'));
 
 type App = ReturnType<typeof renderApp>;
 type Step = (app: App) => Promise<void> | void;
@@ -245,6 +232,11 @@ describe('the root stack after a path', () => {
     }
     // The splash has the drawer it hands over to built behind it.
     expect(mounted().menus).toBe(1);
-    expect(mounted().homes).toBeLessThanOrEqual(1);
+    // Home is built once it is first shown, and never twice.
+    if (shown === 'Home') {
+      expect(mounted().homes).toBe(1);
+    } else {
+      expect(mounted().homes).toBeLessThanOrEqual(1);
+    }
   });
 });

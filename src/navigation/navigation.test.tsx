@@ -1,3 +1,7 @@
+// First: screens stand in as plain labelled pages, so these tests follow the routes, not
+// what a screen shows.
+import './testing/interimDrawerScreens';
+
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { DrawerActions, type NavigationState } from '@react-navigation/native';
 import { View } from 'react-native';
@@ -7,22 +11,13 @@ import { act, hostParent, renderWithTheme, screen, userEvent, within } from '../
 import { Routes } from './Routes';
 import { renderApp } from './testing/renderApp';
 
-// Screens stand in as plain labelled pages: these tests follow the routes, not what a screen shows.
+// The root stack's screens stand in as well, like the drawer's (imported first, above).
 function mockInterim(name: string) {
   return jest
     .requireActual<typeof import('./testing/screens')>('./testing/screens')
     .interimModule(name);
 }
-jest.mock('../screens/Home', () => mockInterim('Home'));
-jest.mock('../screens/Search', () => mockInterim('Search'));
-jest.mock('../screens/Products', () => mockInterim('Products'));
-jest.mock('../screens/Category', () => mockInterim('Category'));
-jest.mock('../screens/MyOffers', () => mockInterim('MyOffers'));
-jest.mock('../screens/Notifications', () => mockInterim('Notifications'));
-jest.mock('../screens/Product', () => mockInterim('Product'));
-jest.mock('../screens/Checkout', () => mockInterim('Checkout'));
 jest.mock('../screens/Profile', () => mockInterim('Profile'));
-jest.mock('../screens/MyOrders', () => mockInterim('MyOrders'));
 jest.mock('../screens/Filters', () => mockInterim('Filters'));
 jest.mock('../screens/SignIn', () => mockInterim('SignIn'));
 jest.mock('../screens/SignUp', () => mockInterim('SignUp'));
