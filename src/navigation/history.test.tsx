@@ -216,6 +216,20 @@ describe('the root stack after a path', () => {
       ['Drawer(Home)', 'SignIn'],
       'SignIn',
     ],
+    [
+      "the splash's address while running: a log-out",
+      'Profile',
+      [link('Splash'), pictureIn, wait(1500)],
+      ['Drawer(Home)'],
+      'Home',
+    ],
+    [
+      "the splash's address during the splash, which hands over on its first time",
+      undefined,
+      [pictureIn, link('Splash'), wait(500)],
+      ['Drawer(Home)'],
+      'Home',
+    ],
     ['a cold start by link', 'Search', [], ['Drawer(Home Search)'], 'Search'],
     ['a cold start by link to a form', 'SignUp', [], ['Drawer(Home)', 'SignUp'], 'SignUp'],
   ])('%s', async (_, start, steps, routes, shown) => {

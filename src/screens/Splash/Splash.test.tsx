@@ -73,6 +73,17 @@ describe('Splash', () => {
     // Replaced, not covered: there is no way back to it.
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toStrictEqual(['Drawer']);
   });
+
+  it('hands over in place of its own entry when a screen has come over it', () => {
+    const { navigation } = renderScreen(Splash, { route: 'Splash' });
+    act(() => navigation.navigate('Filters'));
+    act(() => jest.advanceTimersByTime(SPLASH_DELAY));
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toStrictEqual([
+      'Drawer',
+      'Filters',
+    ]);
+    expect(navigation.getCurrentRoute()?.name).toBe('Filters');
+  });
 });
 
 describe('the native launch screen over the splash', () => {
