@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { button, openMenu } from './helpers';
+import { button, menuOpacity, openMenu, swipe } from './helpers';
 
 // Paths a shopper takes again and again, each ending on Home: what the page holds afterwards
 // (shown or not) must be what it holds after one visit, not one more drawer per round.
@@ -101,5 +101,63 @@ test.describe('history that does not pile up', () => {
     await page.goBack();
     await onHome(page);
     await expectOneDrawer(page);
+  });
+});
+
+/** How many clips run: not paused, and their time moving over a short wait. */
+async function runningClips(page: Page): Promise<number> {
+  const times = () =>
+    page
+      .locator('video')
+      .evaluateAll((all: HTMLVideoElement[]) =>
+        all.map((video) => (video.paused ? null : video.currentTime)),
+      );
+  const before = await times();
+  await page.waitForTimeout(400);
+  const after = await times();
+  return after.filter((time, i) => time !== null && time > (before[i] ?? Infinity)).length;
+}
+
+/**
+ * How many clips the app has not paused. The browser may hold back the frames of a clip it
+ * sees covered without pausing it, so a clip whose time stands still is not yet paused.
+ */
+const unpausedClips = (page: Page) =>
+  page
+    .locator('video')
+    .evaluateAll((all: HTMLVideoElement[]) => all.filter((video) => !video.paused).length);
+
+/** Taps the control of that name that lies on the screen (Home's pages each have a header). */
+async function tapOnScreen(page: Page, name: string) {
+  const centre = await page.getByRole('button', { name, exact: true }).evaluateAll((all) => {
+    for (const node of all) {
+      const box = node.getBoundingClientRect();
+      if (box.width > 0 && box.left >= 0 && box.right <= innerWidth) {
+        return { x: box.left + box.width / 2, y: box.top + box.height / 2 };
+      }
+    }
+    return null;
+  });
+  expect(centre, `a "${name}" on the screen`).not.toBeNull();
+  await page.touchscreen.tap(centre!.x, centre!.y);
+}
+
+test.describe('the feed under the menu', () => {
+  test('no clip plays while the open menu covers the feed; the one shown runs again once it closes', async ({
+    page,
+  }) => {
+    await page.goto('/home');
+    await onHome(page);
+    // One swipe to the side: the full-screen feed.
+    await swipe(page, [340, 700], [40, 700]);
+    await expect.poll(() => runningClips(page)).toBe(1);
+
+    await tapOnScreen(page, 'Open menu');
+    await expect.poll(() => menuOpacity(page)).toBe(1);
+    await expect.poll(() => unpausedClips(page)).toBe(0);
+
+    await page.getByTestId('drawer-menu').getByRole('button', { name: 'Close', exact: true }).tap();
+    await expect.poll(() => menuOpacity(page)).toBe(0);
+    await expect.poll(() => runningClips(page)).toBe(1);
   });
 });
