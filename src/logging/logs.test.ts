@@ -31,6 +31,19 @@ describe('the shipped logger', () => {
     );
   });
 
+  it("is made from the aggregate's console settings", async () => {
+    const transport = jest.fn((_entry: LogEntry) => true);
+    jest.isolateModules(() => {
+      jest.doMock('../app/AppInfo', () => ({
+        AppConfig: { console: { ...LoggerConfig, severity: 'info', transport } },
+      }));
+      jest.requireActual<typeof import('./logs')>('./logs').logs.info('Banner Clicked');
+    });
+    jest.dontMock('../app/AppInfo');
+    await flush();
+    expect(transport.mock.calls.map(([entry]) => entry.rawMsg)).toStrictEqual([['Banner Clicked']]);
+  });
+
   it('writes into the app document directory', () => {
     expect(LoggerConfig.transportOptions.filePath).toBe(DOCUMENT_URI);
   });
