@@ -91,8 +91,8 @@ function AnimatedPagerWeb({
     go(live.current.page, false);
   }, [go, size.width, size.height, vertical]);
 
-  useMouseDrag(scroll, live, go, scrollEnabled !== false);
-  useKeyboardPaging(scroll, live, go, pages.length);
+  useMouseDrag({ scroll, live, go }, scrollEnabled !== false);
+  useKeyboardPaging({ scroll, live, go }, pages.length);
 
   const handleLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;

@@ -1,9 +1,8 @@
-import { useEffect, type RefObject } from 'react';
-import type { ScrollView } from 'react-native';
+import { useEffect } from 'react';
 
 import { holdsFocusable } from '../focusable';
 import { clampPage, keyStep } from './pageMath';
-import { scrollableNode, type PageGo, type PagerLive } from './webPager';
+import { scrollableNode, type PagerParts } from './webPager';
 
 /**
  * Arrow keys page the pager, from the pager itself or from any control inside it (a nested
@@ -11,12 +10,7 @@ import { scrollableNode, type PageGo, type PagerLive } from './webPager';
  * without controls of its own takes a Tab stop, so the keyboard can reach it at all; one with
  * controls is reached through them, and the screen's first stop stays its first control.
  */
-export function useKeyboardPaging(
-  scroll: RefObject<ScrollView | null>,
-  live: PagerLive,
-  go: PageGo,
-  count: number,
-) {
+export function useKeyboardPaging({ scroll, live, go }: PagerParts, count: number) {
   useEffect(() => {
     const node = scrollableNode(scroll);
     if (!node) {

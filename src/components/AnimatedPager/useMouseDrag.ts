@@ -1,8 +1,7 @@
-import { useEffect, type RefObject } from 'react';
-import type { ScrollView } from 'react-native';
+import { useEffect } from 'react';
 
 import { settlePage } from './pageMath';
-import { scrollableNode, type PageGo, type PagerLive } from './webPager';
+import { scrollableNode, type PagerParts } from './webPager';
 
 // Pointer moves already taken by a pager nested deeper than the one hearing them.
 const claimed = new WeakSet<Event>();
@@ -11,12 +10,7 @@ const claimed = new WeakSet<Event>();
  * Mouse drags turn the pages, as a desktop browser does not drag-scroll (touch swipes scroll
  * natively). A drag follows the pointer and settles on a page once released.
  */
-export function useMouseDrag(
-  scroll: RefObject<ScrollView | null>,
-  live: PagerLive,
-  go: PageGo,
-  enabled: boolean,
-) {
+export function useMouseDrag({ scroll, live, go }: PagerParts, enabled: boolean) {
   useEffect(() => {
     const node = scrollableNode(scroll);
     if (!node || !enabled) {

@@ -20,6 +20,13 @@ export type PagerLive = RefObject<{
 /** Moves the pager to a page, clamped to the pages there are. */
 export type PageGo = (index: number, animated: boolean) => void;
 
+/** What the pager's keyboard and mouse hooks work on: its scroll box, record and page move. */
+export type PagerParts = {
+  scroll: RefObject<ScrollView | null>;
+  live: PagerLive;
+  go: PageGo;
+};
+
 /** The DOM node that scrolls behind a ScrollView on the web, once it is in place. */
 export function scrollableNode(scroll: RefObject<ScrollView | null>): HTMLElement | null {
   const view = scroll.current as (ScrollView & { getScrollableNode(): HTMLElement | null }) | null;
