@@ -1,17 +1,11 @@
 import * as FileSystem from 'expo-file-system';
 
 import { fileTransport, type FileTransportOptions } from './fileTransport';
-import { levels, type LevelName } from './levels';
+import { loggerSettings } from './loggerSettings';
 
 /** Shipped logger settings: only errors are written, to a file in the app's document directory. */
 export const LoggerConfig = {
-  async: true,
-  enabled: true,
-  printDate: true,
-  printLevel: true,
-  dateFormat: 'utc',
-  severity: 'error' as LevelName,
-  levels,
+  ...loggerSettings,
   transport: fileTransport,
   transportOptions: {
     FS: FileSystem,

@@ -1,4 +1,5 @@
-import { LOG_FILE_NAME } from './fileTransport';
+import { CustomConsoleTransport } from './CustomConsoleTransport';
+import { fileTransport, LOG_FILE_NAME } from './fileTransport';
 import { LoggerConfig } from './LoggerConfig';
 import { createLogs, flushLogs } from './logs';
 import { DOCUMENT_URI, documentFile, resetDisk } from './testing/expoFileSystem';
@@ -31,9 +32,60 @@ describe('the shipped logger', () => {
     );
   });
 
+  it("is made from the aggregate's console settings", async () => {
+    const transport = jest.fn((_entry: LogEntry) => true);
+    jest.isolateModules(() => {
+      jest.doMock('../app/AppInfo', () => ({
+        AppConfig: { console: { ...LoggerConfig, severity: 'info', transport } },
+      }));
+      jest.requireActual<typeof import('./logs')>('./logs').logs.info('Banner Clicked');
+    });
+    jest.dontMock('../app/AppInfo');
+    await flush();
+    expect(transport.mock.calls.map(([entry]) => entry.rawMsg)).toStrictEqual([['Banner Clicked']]);
+  });
+
   it('writes into the app document directory', () => {
     expect(LoggerConfig.transportOptions.filePath).toBe(DOCUMENT_URI);
   });
+});
+
+describe('the shipped settings', () => {
+  // Each platform's record, in the field order the logger configuration is written in.
+  it.each([
+    ['phones', LoggerConfig, fileTransport],
+    [
+      'the web',
+      jest.requireActual<typeof import('./LoggerConfig.web')>('./LoggerConfig.web').LoggerConfig,
+      CustomConsoleTransport,
+    ],
+  ] as const)(
+    'on %s write errors only, dated in UTC, through their own transport',
+    (_, config, transport) => {
+      expect(Object.keys(config)).toStrictEqual([
+        'async',
+        'enabled',
+        'printDate',
+        'printLevel',
+        'dateFormat',
+        'severity',
+        'levels',
+        'transport',
+        'transportOptions',
+      ]);
+      expect(config).toMatchObject({
+        async: true,
+        enabled: true,
+        printDate: true,
+        printLevel: true,
+        dateFormat: 'utc',
+        severity: 'error',
+        levels: { debug: 0, info: 1, warn: 2, error: 3 },
+        transportOptions: { color: 'ansi' },
+      });
+      expect(config.transport).toBe(transport);
+    },
+  );
 });
 
 describe('threshold', () => {

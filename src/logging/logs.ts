@@ -1,6 +1,7 @@
 import { logger } from 'react-native-logs';
 
-import { LoggerConfig } from './LoggerConfig';
+import { AppConfig } from '../app/AppInfo';
+import type { LoggerConfig } from './LoggerConfig';
 import type { LevelName } from './levels';
 import type { LogEntry, LogTransport } from './types';
 
@@ -86,5 +87,5 @@ export function createLogs(config: LogsConfig): Logs {
   });
 }
 
-/** The application logger, made once from the shipped configuration. */
-export const logs: Logs = createLogs(LoggerConfig as LogsConfig);
+/** The application logger, made once from the configuration aggregate's logger settings. */
+export const logs: Logs = createLogs(AppConfig.console as LogsConfig);

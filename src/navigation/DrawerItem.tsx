@@ -30,9 +30,9 @@ export const DrawerItem = memo(function DrawerItem({
       onPress={onPress}
       style={{ marginBottom: theme.space.sm }}
     >
-      {/* The bold face is its own family: a fontWeight on top would send Android looking
-          for a bold variant of "Asap-Bold" that does not exist, and it falls back to the
-          system font. */}
+      {/* The label's weight is the heading family's own, a bold face, and no fontWeight
+          is set: Android would look for a bold variant of "Asap-Bold", which has none, and
+          draw the system font instead. */}
       <H2
         color={focused ? colors.primary : colors.dark}
         style={{ fontFamily: theme.typography.HeadingFontFamily }}

@@ -1,17 +1,10 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
+import { focusables } from '../components/focusable';
 import { hiddenFromReaders } from '../components/hidden';
 
 // How the hook finds the menu it gives its props to.
 const MENU_ID = 'drawer-menu';
-
-const FOCUSABLE = 'button, [href], input, textarea, select, [tabindex]:not([tabindex="-1"])';
-
-function focusables(root: Element): HTMLElement[] {
-  return Array.from(root.querySelectorAll<HTMLElement>(FOCUSABLE)).filter(
-    (element) => !element.hasAttribute('disabled') && element.getClientRects().length > 0,
-  );
-}
 
 /** The menu's box, and what the drawer lays beside it: the screen and its overlay. */
 function parts() {

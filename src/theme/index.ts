@@ -1,3 +1,5 @@
+export { withAlpha } from './alpha';
+export type { Alpha } from './alpha';
 export { colors, theme, tokens } from './tokens';
 export type {
   ColorRole,

@@ -1,4 +1,4 @@
-import { clampPage, keyStep, settlePage } from './pageMath';
+import { clampPage, keyStep, pageReport, settlePage } from './pageMath';
 
 describe('clampPage', () => {
   it.each([
@@ -53,5 +53,30 @@ describe('keyStep', () => {
     ['constructor', false, 0],
   ])('%s on a pager that is vertical: %p turns %i', (key, vertical, step) => {
     expect(keyStep(key, vertical)).toBe(step);
+  });
+});
+
+describe('pageReport', () => {
+  // Three pages 400 long; the page last reported as selected is the first.
+  it.each([
+    ['at rest on the first page', 0, 0, 0, 0, null],
+    ['a quarter of the way to the second', 100, 0, 0, 0.25, null],
+    ['half way, which counts as the second', 200, 1, 0, 0.5, 1],
+    ['at rest on the third', 800, 2, 2, 0, 2],
+    ['a quarter past the last, in an overscroll', 900, 2, 2, 0.25, 2],
+    ['half past the last, which still counts as the last', 1000, 2, 2, 0.5, 2],
+  ])('%s', (_, at, page, position, offset, selected) => {
+    expect(pageReport(at, 400, 3, 0)).toStrictEqual({ page, position, offset, selected });
+  });
+
+  it.each([
+    ['the page already reported', 800, 400, 3, 2],
+    ['a pager without pages', 400, 400, 0, 0],
+  ])('selects nothing new on %s', (_, at, step, count, reported) => {
+    expect(pageReport(at, step, count, reported)?.selected).toBeNull();
+  });
+
+  it.each([0, -1])('reports nothing while pages are %i long', (step) => {
+    expect(pageReport(400, step, 3, 0)).toBeNull();
   });
 });

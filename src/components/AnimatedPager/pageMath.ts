@@ -36,3 +36,37 @@ export function keyStep(key: string, vertical: boolean): number {
   const steps = KEY_STEPS[vertical ? 'vertical' : 'horizontal'];
   return Object.hasOwn(steps, key) ? steps[key]! : 0;
 }
+
+/** What the pager tells of a scroll, as the platform pager tells it. */
+export type PageReport = {
+  /** The page nearest the view, among the pages there are: the one the pager holds now. */
+  page: number;
+  /** The page before the view and the share of a page past it: the scroll report. */
+  position: number;
+  offset: number;
+  /** The page newly shown, to report as selected; null while it is the one last reported. */
+  selected: number | null;
+};
+
+/**
+ * The report of a scroll to `at` pixels along pages `step` long, `reported` being the page
+ * last reported as selected; none while the pager is unmeasured.
+ */
+export function pageReport(
+  at: number,
+  step: number,
+  count: number,
+  reported: number,
+): PageReport | null {
+  if (step <= 0) {
+    return null;
+  }
+  const position = Math.floor(at / step);
+  const shown = clampPage(Math.round(at / step), count);
+  return {
+    page: shown ?? 0,
+    position,
+    offset: at / step - position,
+    selected: shown !== null && shown !== reported ? shown : null,
+  };
+}

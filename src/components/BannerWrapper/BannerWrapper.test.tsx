@@ -39,6 +39,8 @@ describe('BannerWrapper', () => {
         </View>,
       );
       expect(pictureStyle()).toMatchObject({ width: 320, height: 150 });
+      // The height that the boxes holding a banner take.
+      expect(BannerWrapper.height).toBe(pictureStyle().height);
     },
   );
 

@@ -7,6 +7,7 @@ export type BannerWrapperProps = {
   testID?: string;
 };
 
+// Every banner is drawn this high; a box that holds one takes it from `BannerWrapper.height`.
 const bannerHeight = 150;
 
 /** Four fifths of the screen: the width less four gutters of 5% each. */
@@ -15,7 +16,7 @@ export function bannerWidth(screenWidth: number): number {
 }
 
 /** A pressable offer banner sized by the screen, never by its parent. */
-export function BannerWrapper({ image, action, accessibilityLabel, testID }: BannerWrapperProps) {
+function BannerWrapperBox({ image, action, accessibilityLabel, testID }: BannerWrapperProps) {
   const { width } = useWindowDimensions();
   return (
     <Pressable
@@ -32,3 +33,5 @@ export function BannerWrapper({ image, action, accessibilityLabel, testID }: Ban
     </Pressable>
   );
 }
+
+export const BannerWrapper = Object.assign(BannerWrapperBox, { height: bannerHeight });

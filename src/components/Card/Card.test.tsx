@@ -1,5 +1,6 @@
 import { renderWithTheme, screen, userEvent } from '../../test-utils';
 import { theme } from '../../theme/tokens';
+import { Image as ProductImage } from '../Product/ProductImage';
 import { P } from '../Typography';
 import { Card } from '.';
 
@@ -87,6 +88,30 @@ describe('Card', () => {
     const image = screen.getByRole('image', { name: 'Blue running shoe' });
     expect(image.props.resizeMode).toBe('cover');
     expect(image).toHaveStyle({ borderRadius: 18, width: 60, height: 60 });
+  });
+
+  // The product cards' picture is the same picture with the larger corner.
+  describe.each([
+    ['Card.Image', Card.Image, theme.radius.lg],
+    ['the product picture', ProductImage, theme.radius.xl],
+  ])('%s', (_, Picture, radius) => {
+    it.each([
+      ['a label', 'Blue running shoe', true],
+      ['an empty label', '', false],
+      ['no label', undefined, false],
+    ])('with %s is exposed as an image: %p', (__, label, exposed) => {
+      renderWithTheme(<Picture source={picture} accessibilityLabel={label} />);
+      expect(screen.queryAllByRole('image')).toHaveLength(exposed ? 1 : 0);
+    });
+
+    it('is rounded by its own corner unless the caller sets one, and always covers', () => {
+      const { rerender } = renderWithTheme(<Picture source={picture} resizeMode="contain" />);
+      const image = () => screen.root.findAll((node) => (node.type as unknown) === 'Image')[0]!;
+      expect(image()).toHaveStyle({ borderRadius: radius });
+      expect(image().props.resizeMode).toBe('cover');
+      rerender(<Picture source={picture} style={{ borderRadius: theme.radius.sm }} />);
+      expect(image()).toHaveStyle({ borderRadius: theme.radius.sm });
+    });
   });
 
   it.each([['light'], ['dark']] as const)(

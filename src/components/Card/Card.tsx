@@ -53,9 +53,13 @@ function Inline(props: InlineProps) {
   return <View style={[inlineStyle(props, theme), props.style]}>{props.children}</View>;
 }
 
+/**
+ * The kit's rounded picture, filling its frame. A picture with a label (an empty one is
+ * none) is exposed to screen readers as an image; one without stays out of their way.
+ */
 function Image({ style, ...rest }: ImageProps) {
   const { theme } = useTheme();
-  const labelled = rest.accessibilityLabel != null;
+  const labelled = Boolean(rest.accessibilityLabel);
   return (
     <NativeImage
       accessible={labelled || undefined}

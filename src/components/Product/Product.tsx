@@ -211,4 +211,4 @@ function Cart({ product, onClose, accessibilityLabel, testID }: CartProps) {
   );
 }
 
-export const Product = { Lg, Sm, Category, Md, Cart, ProductImageSizes, Image };
+export const Product = { Lg, Sm, Category, Md, Cart, ProductImageSizes, Image, priceText };

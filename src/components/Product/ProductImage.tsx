@@ -1,6 +1,7 @@
-import { Image as NativeImage, type ImageProps } from 'react-native';
+import type { ImageProps } from 'react-native';
 
 import { useTheme } from '../../theme/ThemeProvider';
+import { Card } from '../Card';
 
 /** Picture sizes of the cards, width by height. */
 export const ProductImageSizes = {
@@ -11,20 +12,11 @@ export const ProductImageSizes = {
 } as const;
 
 /**
- * The cards' own rounded picture; a style passed in wins over its look. Not a
- * style template: there `border-radius` becomes four corner radii, which would
- * outrank a caller's `borderRadius` (the grid card sets its own). A labelled
- * picture is exposed to screen readers as an image.
+ * The cards' own rounded picture: the card picture with the larger corner, and a style passed
+ * in wins over it. Not a style template: there `border-radius` becomes four corner radii,
+ * which would outrank a caller's `borderRadius` (the grid card sets its own).
  */
 export function Image({ style, ...rest }: ImageProps) {
   const { theme } = useTheme();
-  const labelled = Boolean(rest.accessibilityLabel);
-  return (
-    <NativeImage
-      accessible={labelled || undefined}
-      accessibilityRole={labelled ? 'image' : undefined}
-      {...rest}
-      style={[{ borderRadius: theme.radius.xl }, style]}
-    />
-  );
+  return <Card.Image {...rest} style={[{ borderRadius: theme.radius.xl }, style]} />;
 }

@@ -12,9 +12,10 @@ import { Button } from '../Button';
 import { Card } from '../Card';
 import { hiddenFromReaders } from '../hidden';
 import { Container } from '../Container';
+import { priceText } from '../Product/priceText';
 import { H2, H3 } from '../Typography';
 
-export const OFFER = { title: 'New Product', price: '₹ 459' } as const;
+export const OFFER = { title: 'New Product', price: 459 } as const;
 
 export type VideoPageProps = {
   video: VideoSource;
@@ -70,7 +71,7 @@ export function VideoPage({ video, playing }: VideoPageProps) {
               by them, the web would take the title's margin out of its width and wrap it. */}
           <Card noStyle noPad style={{ flex: 1, alignItems: 'center' }}>
             <H2 ml={theme.space.md}>{OFFER.title}</H2>
-            <H3>{OFFER.price}</H3>
+            <H3>{priceText(OFFER.price)}</H3>
           </Card>
           <Button accessibilityLabel="Next" action={() => navigation.navigate('Product')}>
             <Icons.Next />

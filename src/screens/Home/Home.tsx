@@ -17,9 +17,9 @@ import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme } from '../../theme';
 import { bestSellers, feedVideos, newArrivals, offerBanners, wideBanners } from './data';
 
-// Banners are drawn 150 high; their boxes and the offer strip are as tall, so that no
-// banner runs over the heading below it (boxes of 125 would let each run 25 over it).
-const bannerHeight = 150;
+// The banners' boxes and the offer strip are as tall as a banner, so that no banner runs
+// over the heading below it.
+const bannerHeight = BannerWrapper.height;
 
 // Banners are four fifths of the screen wide: centred, they leave even gutters.
 const centred = { alignItems: 'center' } as const;

@@ -1,4 +1,4 @@
-import type { ColorRole, ColorRoles } from '../../theme';
+import { withAlpha, type ColorRole, type ColorRoles } from '../../theme';
 
 /** The colour role that tells an order's status; the match is exact, case included. */
 export function statusRole(status: string): ColorRole {
@@ -16,5 +16,5 @@ export function statusRole(status: string): ColorRole {
 
 /** A light tint of the status colour for the badge behind the status text. */
 export function badgeBackground(status: string, colors: ColorRoles): string {
-  return `${colors[statusRole(status)]}20`;
+  return withAlpha(colors[statusRole(status)], '20');
 }

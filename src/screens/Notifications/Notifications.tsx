@@ -1,6 +1,6 @@
 import { Icons } from '../../assets';
 import { Card, Container, H2, HelperText, P } from '../../components';
-import { useTheme } from '../../theme';
+import { useTheme, withAlpha } from '../../theme';
 import { age, notices, type Notice } from './notices';
 
 function NoticeCard({ notice }: { notice: Notice }) {
@@ -11,7 +11,7 @@ function NoticeCard({ notice }: { notice: Notice }) {
         <Card
           noPad
           r={theme.radius.lg}
-          background={`${colors.dark}30`}
+          background={withAlpha(colors.dark, '30')}
           style={{ alignSelf: 'center' }}
           testID={`tile-${notice.id}`}
         >

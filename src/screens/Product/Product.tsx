@@ -175,7 +175,7 @@ const Summary = memo(function Summary({ checkout }: { checkout: () => void }) {
         <H4>{product.maker}</H4>
       </Container.Head>
       <Container.Head noPad>
-        <H1>{`₹ ${product.price}`}</H1>
+        <H1>{ProductCard.priceText(product.price)}</H1>
         <Button btn background={colors.dark} action={checkout}>
           <H4 color={colors.white}>Add to Cart</H4>
         </Button>

@@ -9,7 +9,7 @@ import { releaseShell } from '../../app/shell';
 import { Images } from '../../assets';
 import { Container, H1 } from '../../components';
 import { useAppNavigationIfHeld } from '../../navigation/useAppNavigation';
-import { useTheme, useTimeout } from '../../theme';
+import { useTheme, useTimeout, withAlpha } from '../../theme';
 import { handOverDelay } from './handOverDelay';
 
 export { SPLASH_DELAY } from './handOverDelay';
@@ -67,7 +67,7 @@ export function Splash() {
       onError={pictureIn}
       testID="splash"
     >
-      <Container background={`${colors.black}50`}>
+      <Container background={withAlpha(colors.black, '50')}>
         <Container>
           <H1
             accessibilityRole="header"
