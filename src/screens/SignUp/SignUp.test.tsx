@@ -34,7 +34,7 @@ describe('Sign Up', () => {
     for (const field of fields) {
       expect(hostParent(field)).toHaveStyle({ flex: 0 });
     }
-    const sheet = hostParent(hostParent(fields[0]!)!);
+    const sheet = hostParent(hostParent(hostParent(fields[0]!)!)!);
     const { marginTop, minHeight } = StyleSheet.flatten(sheet!.props.style);
     expect(marginTop).toBeGreaterThan(0);
     expect(marginTop + minHeight).toBe(Dimensions.get('window').height);

@@ -1,0 +1,15 @@
+import type { ScrollViewProps } from 'react-native';
+import { KeyboardAwareScrollView } from 'react-native-keyboard-controller';
+
+export type KeyboardScrollProps = ScrollViewProps & {
+  /** How far above the keyboard the focused field's bottom edge comes to rest. */
+  bottomOffset?: number;
+};
+
+/**
+ * A scroll box that scrolls the focused field above the keyboard as the keyboard moves, and
+ * lengthens its content by the keyboard's height so that its end can be scrolled into view.
+ */
+export function KeyboardScroll(props: KeyboardScrollProps) {
+  return <KeyboardAwareScrollView {...props} />;
+}
