@@ -97,12 +97,12 @@ export function AuthLayout({ texts, fields, other, scroll = false }: AuthLayoutP
     ...(scroll
       ? // A scrolled sheet grows with its content: keep it down to the bottom edge.
         { marginTop: drop, minHeight: height - drop }
-      : // A fixed sheet keeps its form's height and fills the room below the drop.
-        { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' as const }),
+      : // A fixed sheet is as tall as its form, and grows into the room below the drop.
+        { flexGrow: 1 }),
   };
 
   const sheet = (
-    <Container pt={theme.space.md} background={colors.white} style={sheetStyle}>
+    <Container pt={theme.space.md} noStyle={!scroll} background={colors.white} style={sheetStyle}>
       <Container.Head px={theme.reset} mb={theme.space.md}>
         <Button action={home} accessibilityLabel="Close">
           <Icons.Cross />

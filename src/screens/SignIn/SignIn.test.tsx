@@ -42,7 +42,7 @@ describe('Sign In', () => {
     const form = hostParent(hostParent(fields[0]!)!);
     expect(form).toHaveStyle({ flex: 0 });
     const sheet = hostParent(form!);
-    expect(sheet).toHaveStyle({ flexGrow: 1, flexShrink: 0, flexBasis: 'auto' });
+    expect(sheet).toHaveStyle({ flex: 0, flexGrow: 1 });
   });
 
   it('logs the email with each change and nothing of the password', async () => {

@@ -1,0 +1,249 @@
+import type { AppRoute } from '../../navigation/routes';
+import { renderApp } from '../../navigation/testing/renderApp';
+import { act, fireEvent, screen } from '../../test-utils';
+import { toBoxes, type Box } from './hostTree';
+import { allPlaced, engine, layOut, type Placed, type Rect } from './layout';
+import { holdPhone, type Phone } from './phone';
+
+/**
+ * The keyboard as the harness models it. The keyboard library's jest stand-ins place nothing
+ * (its aware scroll view is a plain ScrollView, its avoiding view a plain View, the keyboard 0
+ * high), so what the library does on a phone is done here, rule by rule, each rule with the
+ * library source it follows (react-native-keyboard-controller 1.21.9, under
+ * node_modules/react-native-keyboard-controller/src/).
+ */
+
+/**
+ * The keyboard's height, suggestion bar included: 336 on a notched iPhone (the keys and the
+ * bar above them, over the home indicator); 260 on an iPhone without one (216 of keys and 44
+ * of suggestions); on Android 300 of keys and suggestions plus the navigation bar, which the
+ * keyboard's window covers under edge-to-edge.
+ */
+export function keyboardHeight(phone: Phone): number {
+  if (phone.platform === 'ios') {
+    return phone.insets.bottom > 0 ? 336 : 260;
+  }
+  return 300 + phone.insets.bottom;
+}
+
+/** What a box of the screen asks of the keyboard library, read from the props it was given. */
+export type KeyboardRole =
+  | { kind: 'aware'; bottomOffset: number; extraKeyboardSpace: number }
+  | { kind: 'avoiding'; behavior: string; keyboardVerticalOffset: number };
+
+export function keyboardRole(box: Box): KeyboardRole | undefined {
+  const host = box.host ?? {};
+  if (box.kind === 'scroll' && typeof host.bottomOffset === 'number') {
+    const extra = typeof host.extraKeyboardSpace === 'number' ? host.extraKeyboardSpace : 0;
+    return { kind: 'aware', bottomOffset: host.bottomOffset, extraKeyboardSpace: extra };
+  }
+  if (box.kind === 'view' && typeof host.behavior === 'string') {
+    const offset =
+      typeof host.keyboardVerticalOffset === 'number' ? host.keyboardVerticalOffset : 0;
+    return { kind: 'avoiding', behavior: host.behavior, keyboardVerticalOffset: offset };
+  }
+  return undefined;
+}
+
+/**
+ * components/KeyboardAvoidingView/index.tsx, `relativeKeyboardHeight`: the part of the view's
+ * frame (its onLayout frame) below the keyboard's top, `keyboardVerticalOffset` higher; with
+ * behaviour "padding" the view's bottom padding is that, replacing its own (`animatedStyle`
+ * comes after the caller's style).
+ */
+export function avoidingPadding(
+  frame: Rect,
+  window: { height: number },
+  keyboard: number,
+  keyboardVerticalOffset = 0,
+): number {
+  const keyboardY = window.height - keyboard - keyboardVerticalOffset;
+  return Math.max(frame.y + frame.height - keyboardY, 0);
+}
+
+/**
+ * components/KeyboardAwareScrollView/index.tsx, `maybeScroll` with the keyboard at rest: the
+ * focused field's bottom edge (`absoluteY + height`, in the window) is brought to stand
+ * `bottomOffset` above the keyboard when it stands less than that above it; a field higher up
+ * is left where it is. The distance is added to the scroll position the keyboard found
+ * (`scrollPosition`). The box scrolls no further than its content and the keyboard's height
+ * of room after it (components/ScrollViewWithBottomPadding: the keyboard's height, plus
+ * `extraKeyboardSpace`, as the content's bottom inset), nor above its top.
+ */
+export function awareScroll(
+  field: { y: number; height: number },
+  scroller: { height: number; contentHeight: number },
+  window: { height: number },
+  keyboard: number,
+  options: { bottomOffset: number; extraKeyboardSpace?: number; scrollPosition?: number },
+): number {
+  const { bottomOffset, extraKeyboardSpace = 0, scrollPosition = 0 } = options;
+  const visibleRect = window.height - keyboard;
+  const point = field.y + field.height;
+  let target = scrollPosition;
+  if (visibleRect - point <= bottomOffset) {
+    const relativeScrollTo = keyboard - (window.height - point) + bottomOffset;
+    target = Math.max(relativeScrollTo, 0) + scrollPosition;
+  }
+  const end = scroller.contentHeight + keyboard + extraKeyboardSpace - scroller.height;
+  return Math.min(Math.max(target, 0), Math.max(end, 0));
+}
+
+/** Moves a scroll view's content up by `by`, as scrolling does: boxes, lines and glyphs. */
+function scrollContent(scroller: Placed, by: number): void {
+  const shift = (placed: Placed) => {
+    placed.y -= by;
+    placed.lines = placed.lines?.map((line) => ({
+      ...line,
+      y: line.y - by,
+      baseline: line.baseline - by,
+      ink: { ...line.ink, y: line.ink.y - by },
+    }));
+    placed.children.forEach(shift);
+  };
+  scroller.children.forEach(shift);
+}
+
+/** The boxes laid out, each with its keyboard role where it has one. */
+function boxesOf(): Box[] {
+  const json = screen.toJSON();
+  return (Array.isArray(json) ? json : json ? [json] : []).flatMap(toBoxes);
+}
+
+/** A box's frame within its parent, as `onLayout` reports it. */
+function frameInParent(placed: Placed): Rect {
+  const parent = placed.parent;
+  return {
+    x: placed.x - (parent?.x ?? 0),
+    y: placed.y - (parent?.y ?? 0),
+    width: placed.width,
+    height: placed.height,
+  };
+}
+
+/**
+ * Hands every `onLayout` its box's frame, as the phone does after each layout, until the
+ * frames stop changing: a screen that measures itself (the form's keyboard offset) settles.
+ */
+async function settleLayout(yoga: Awaited<ReturnType<typeof engine>>, phone: Phone) {
+  let seen = '';
+  for (let round = 0; round < 4; round += 1) {
+    const root = layOut(yoga, boxesOf(), phone);
+    const measured = allPlaced(root).filter(
+      (placed) => typeof placed.box.host?.onLayout === 'function',
+    );
+    const frames = measured.map(frameInParent);
+    const key = JSON.stringify(frames);
+    if (key === seen) {
+      return;
+    }
+    seen = key;
+    await act(async () => {
+      measured.forEach((placed, i) => {
+        const onLayout = placed.box.host?.onLayout as (event: unknown) => void;
+        onLayout({ nativeEvent: { layout: frames[i] } });
+      });
+    });
+  }
+  throw new Error('The layout did not settle: each onLayout changed it again');
+}
+
+export type KeyboardLayout = {
+  /** The screen laid out in the room the keyboard leaves, scrolled as the library scrolls it. */
+  root: Placed;
+  /** The same before any scrolling, with each aware scroll view's room after its content. */
+  reach: Placed;
+  keyboard: number;
+  focused: Placed;
+};
+
+const isField = (placeholder: string) => (placed: Placed) =>
+  placed.box.kind === 'field' && placed.box.name === `field ${placeholder}`;
+
+/** Every box that takes part in the keyboard library's placing, with its role. */
+function rolesOf(boxes: Box[]): [Box, KeyboardRole][] {
+  const found: [Box, KeyboardRole][] = [];
+  const walk = (box: Box) => {
+    const role = keyboardRole(box);
+    if (role) {
+      found.push([box, role]);
+    }
+    box.children.forEach(walk);
+  };
+  boxes.forEach(walk);
+  return found;
+}
+
+const placedOf = (root: Placed, box: Box) => allPlaced(root).find((placed) => placed.box === box);
+
+/**
+ * The app opened on `route` on this phone with the field of this placeholder focused and the
+ * keyboard up at rest: avoiding views padded, then the focused field's aware scroll view
+ * scrolled, as the library does.
+ */
+export async function keyboardLayout(
+  route: AppRoute,
+  phone: Phone,
+  placeholder: string,
+  keyboard = keyboardHeight(phone),
+): Promise<KeyboardLayout> {
+  const yoga = await engine();
+  holdPhone(phone);
+  renderApp({ route, insets: { ...phone.insets, left: 0, right: 0 } });
+  await screen.findAllByPlaceholderText(placeholder);
+  await settleLayout(yoga, phone);
+  fireEvent(screen.getAllByPlaceholderText(placeholder)[0]!, 'focus');
+
+  const boxes = boxesOf();
+  screen.unmount();
+  const roles = rolesOf(boxes);
+  // Padding first: an avoiding view's frame is its own, before the padding moves what it holds.
+  const before = layOut(yoga, boxes, phone);
+  for (const [box, role] of roles) {
+    const placed = placedOf(before, box);
+    if (role.kind === 'avoiding' && placed) {
+      if (role.behavior !== 'padding') {
+        throw new Error(
+          `The harness models the avoiding view's "padding" only, not "${role.behavior}"`,
+        );
+      }
+      const pad = avoidingPadding(placed, phone, keyboard, role.keyboardVerticalOffset);
+      box.style = { ...box.style, paddingBottom: pad };
+    }
+  }
+  const root = layOut(yoga, boxes, phone);
+  const focused = allPlaced(root).find(isField(placeholder));
+  if (!focused) {
+    throw new Error(`No field "${placeholder}" is shown on ${route}`);
+  }
+  const scroller = focused.scroller;
+  const awareRole = scroller ? keyboardRole(scroller.box) : undefined;
+  if (scroller && awareRole?.kind === 'aware') {
+    const content = scroller.children[0]!;
+    const by = awareScroll(
+      focused,
+      { height: scroller.height, contentHeight: content.height },
+      phone,
+      keyboard,
+      awareRole,
+    );
+    scrollContent(scroller, by);
+  }
+
+  // The room after an aware scroll view's content, laid out as a box at its end, so that
+  // reaching the end shows where each piece can be brought to stand.
+  for (const [box, role] of roles) {
+    if (role.kind === 'aware') {
+      const content = box.children[0]!;
+      const room: Box = {
+        kind: 'view',
+        name: 'keyboard room',
+        style: { height: keyboard + role.extraKeyboardSpace },
+        children: [],
+      };
+      content.children = [...content.children, room];
+    }
+  }
+  const reach = layOut(yoga, boxes, phone);
+  return { root, reach, keyboard, focused };
+}
