@@ -3,8 +3,11 @@ import { join, resolve } from 'node:path';
 import type { AppRoute } from '../../navigation/routes';
 import { underBars } from './checks';
 import {
+  AwareScrollMotion,
+  awareViewAtRest,
   avoidingPadding,
   awareScroll,
+  type AwareView,
   keyboardHeight,
   keyboardLayout,
   type KeyboardLayout,
@@ -176,5 +179,110 @@ describe('Sign In on a short window with the keyboard up', () => {
     expect(outOfView(layout.focused, short, layout.keyboard)).toBeUndefined();
     const sheetTop = control(layout.root, 'Close')!.y;
     expect(sheetTop).toBeLessThan(Math.round(short.height / 10));
+  });
+});
+
+type Step = ['start' | 'move' | 'end', number, number];
+
+/**
+ * The keyboard going from one height to another in even frames, the field of `tag` focused:
+ * one start, a move per frame (the last at the new height), one end.
+ */
+const slide = (from: number, to: number, tag: number, frames = 8): Step[] => [
+  ['start', to, tag],
+  ...Array.from(
+    { length: frames },
+    (_, i): Step => ['move', from + ((to - from) * (i + 1)) / frames, tag],
+  ),
+  ['end', to, tag],
+];
+
+// The keyboard's events as the library receives them: a field focused while the keyboard is
+// still rising, a suggestion bar making it taller and gone again, the system closing it with
+// the field still focused. Tags 1 to 3 are Sign Up's Name, Email and Password.
+const MOTIONS: [string, Step[]][] = [
+  ['rising under the first field', slide(0, 336, 1)],
+  [
+    'rising, with the focus moved to the last field half-way',
+    [...slide(0, 336, 1).slice(0, 5), ['start', 336, 3], ...slide(168, 336, 3, 4).slice(1)],
+  ],
+  [
+    'up, then the focus moved up from the last field to the first',
+    [...slide(0, 336, 3), ['start', 336, 1], ['end', 336, 1]],
+  ],
+  ['up, then taller by a suggestion bar', [...slide(0, 336, 2), ...slide(336, 380, 2)]],
+  ['taller, then the bar gone again', [...slide(0, 380, 2), ...slide(380, 336, 2)]],
+  [
+    'up, then closed by the system with the field still focused',
+    [...slide(0, 336, 3), ...slide(336, 0, 3)],
+  ],
+];
+
+describe('Sign Up following the keyboard frame by frame, as the aware scroll view does', () => {
+  const phone = PHONES[0]!;
+  let view: AwareView;
+
+  beforeAll(async () => {
+    view = await awareViewAtRest('SignUp', phone, ['Name', 'Email', 'Password']);
+  });
+
+  it.each(MOTIONS)(
+    'with the keyboard %s, the focused field never jumps under a bar',
+    (_, steps) => {
+      const motion = new AwareScrollMotion(view);
+      const faults: string[] = [];
+      let focused = 0;
+      let keyboard = 0;
+      for (const [kind, height, tag] of steps) {
+        if (kind === 'start') {
+          motion.onStart({ height, target: tag });
+          focused = tag;
+        } else {
+          motion[kind === 'move' ? 'onMove' : 'onEnd']({ height, target: tag });
+          keyboard = height;
+        }
+        const field = view.fields[focused]!;
+        const top = view.top + field.y - motion.position;
+        const end = view.contentHeight + Math.max(keyboard, height) - view.height;
+        const at = `${kind} ${Math.round(height)}: field ${focused} at ${Math.round(top)}, scrolled ${Math.round(motion.position)}`;
+        if (top < phone.insets.top - SLACK) {
+          faults.push(`under the status bar, ${at}`);
+        }
+        if (kind !== 'start' && top + field.height > phone.height - keyboard + SLACK) {
+          faults.push(`under the keyboard, ${at}`);
+        }
+        if (motion.position < -SLACK || motion.position > end + SLACK) {
+          faults.push(`scrolled past its ends, ${at}`);
+        }
+      }
+      expect(faults).toEqual([]);
+    },
+  );
+
+  it('comes back to where it was once the system closes the keyboard', () => {
+    const motion = new AwareScrollMotion(view);
+    for (const [kind, height, tag] of [...slide(0, 336, 3), ...slide(336, 0, 3)]) {
+      motion[kind === 'start' ? 'onStart' : kind === 'move' ? 'onMove' : 'onEnd']({
+        height,
+        target: tag,
+      });
+    }
+    expect(motion.position).toBe(0);
+  });
+
+  it('has scrolled the last field and the button above the keyboard once it is up', () => {
+    const motion = new AwareScrollMotion(view);
+    for (const [kind, height, tag] of slide(0, 336, 3)) {
+      motion[kind === 'start' ? 'onStart' : kind === 'move' ? 'onMove' : 'onEnd']({
+        height,
+        target: tag,
+      });
+    }
+    const field = view.fields[3]!;
+    const bottom = view.top + field.y + field.height - motion.position;
+    expect(motion.position).toBeGreaterThan(0);
+    // The offset holds the button's span below the first field, so the last field rests
+    // at least as far above the keyboard.
+    expect(phone.height - 336 - bottom).toBeGreaterThanOrEqual(view.bottomOffset - SLACK);
   });
 });

@@ -247,3 +247,171 @@ export async function keyboardLayout(
   const reach = layOut(yoga, boxes, phone);
   return { root, reach, keyboard, focused };
 }
+
+/** react-native-reanimated's `interpolate` over two points, extended past them (its default). */
+function interpolate(x: number, [x0, x1]: [number, number], [y0, y1]: [number, number]): number {
+  return x1 - x0 === 0 ? y0 : y0 + ((x - x0) / (x1 - x0)) * (y1 - y0);
+}
+
+/** An aware scroll view at rest with the keyboard down, and its fields where they are drawn. */
+export type AwareView = {
+  window: number;
+  /** The scroll view's frame in the window. */
+  top: number;
+  height: number;
+  contentHeight: number;
+  bottomOffset: number;
+  /** Each field's frame in the scroll content, by the tag the keyboard's events carry. */
+  fields: Record<number, { y: number; height: number }>;
+};
+
+/** One keyboard event: its height (0 closed) and the focused field's tag (-1 none). */
+export type KeyboardEvent = { height: number; target: number };
+
+/**
+ * components/KeyboardAwareScrollView/index.tsx, frame by frame: its `onStart`, `onMove` and
+ * `onEnd` keyboard handlers and `maybeScroll` / `removeGhostPadding` in its default "insets"
+ * mode, over the shared values they keep. `position` is where the box has scrolled to: the
+ * library reads it back from the box's scroll events, which follow each `scrollTo`.
+ * The focused field's frame (`layout`) is taken when focus reaches it, where it is drawn then,
+ * as the focused-input event reports it; a selection event coming after the keyboard's
+ * (iOS 15) takes the same path later, so it is not modelled apart.
+ */
+export class AwareScrollMotion {
+  position = 0;
+  private keyboardHeight = 0;
+  private keyboardWillAppear = false;
+  private tag = -1;
+  private initialKeyboardSize = 0;
+  private scrollBeforeKeyboardMovement = 0;
+  private scrollPosition = 0;
+  private ghostViewSpace = -1;
+  /** The bottom inset the keyboard adds (ScrollViewWithBottomPadding). */
+  private inset = 0;
+  private layout?: { absoluteY: number; height: number };
+
+  constructor(private readonly view: AwareView) {}
+
+  private scrollTo(y: number) {
+    const end = Math.max(0, this.view.contentHeight + this.inset - this.view.height);
+    this.position = Math.min(Math.max(y, 0), end);
+  }
+
+  private maybeScroll(e: number): number {
+    const { window, bottomOffset, top } = this.view;
+    if (!this.layout) {
+      return 0;
+    }
+    const visibleRect = window - this.keyboardHeight;
+    const point = this.layout.absoluteY + this.layout.height;
+    if (visibleRect - point <= bottomOffset) {
+      const relativeScrollTo = this.keyboardHeight - (window - point) + bottomOffset;
+      const interpolated = interpolate(
+        e,
+        [this.initialKeyboardSize, this.keyboardHeight],
+        [0, relativeScrollTo],
+      );
+      this.scrollTo(Math.max(interpolated, 0) + this.scrollPosition);
+      return interpolated;
+    }
+    if (point < top) {
+      this.scrollTo(this.scrollPosition + point - (visibleRect - bottomOffset));
+    }
+    return 0;
+  }
+
+  private removeGhostPadding(e: number): boolean {
+    if (!this.keyboardWillAppear && this.ghostViewSpace > 0) {
+      const back = interpolate(
+        e,
+        [this.initialKeyboardSize, this.keyboardHeight],
+        [this.ghostViewSpace, 0],
+      );
+      this.scrollTo(this.scrollPosition - back);
+      return true;
+    }
+    return false;
+  }
+
+  onStart(e: KeyboardEvent) {
+    const willChangeSize = this.keyboardHeight !== e.height && e.height > 0;
+    this.keyboardWillAppear = e.height > 0 && this.keyboardHeight === 0;
+    const willHide = e.height === 0;
+    const focusWasChanged = (this.tag !== e.target && e.target !== -1) || willChangeSize;
+    if (willChangeSize) {
+      this.initialKeyboardSize = this.keyboardHeight;
+    }
+    if (willHide) {
+      this.initialKeyboardSize = 0;
+      this.scrollPosition = this.scrollBeforeKeyboardMovement;
+    }
+    if (this.keyboardWillAppear || willChangeSize || focusWasChanged) {
+      this.scrollPosition = this.position;
+      this.keyboardHeight = e.height;
+      this.inset = e.height;
+    }
+    if (focusWasChanged) {
+      this.tag = e.target;
+      const field = this.view.fields[e.target];
+      this.layout = field && {
+        absoluteY: this.view.top + field.y - this.position,
+        height: field.height,
+      };
+      this.scrollBeforeKeyboardMovement = this.position;
+    }
+    if (focusWasChanged && !this.keyboardWillAppear) {
+      this.maybeScroll(e.height);
+    }
+    this.ghostViewSpace = this.position + this.view.height - this.view.contentHeight;
+    if (this.ghostViewSpace > 0) {
+      this.scrollPosition = this.position;
+    }
+  }
+
+  onMove(e: KeyboardEvent) {
+    if (this.removeGhostPadding(e.height)) {
+      return;
+    }
+    this.maybeScroll(e.height);
+  }
+
+  onEnd(e: KeyboardEvent) {
+    this.removeGhostPadding(e.height);
+    this.keyboardHeight = e.height;
+    this.scrollPosition = this.position;
+    this.inset = e.height;
+    this.scrollTo(this.position);
+  }
+}
+
+/** The app opened on `route` with the keyboard down, read as an aware scroll view's model. */
+export async function awareViewAtRest(
+  route: AppRoute,
+  phone: Phone,
+  placeholders: string[],
+): Promise<AwareView> {
+  const yoga = await engine();
+  holdPhone(phone);
+  renderApp({ route, insets: { ...phone.insets, left: 0, right: 0 } });
+  await screen.findAllByPlaceholderText(placeholders[0]!);
+  await settleLayout(yoga, phone);
+  const boxes = boxesOf();
+  screen.unmount();
+  const root = layOut(yoga, boxes, phone);
+  const placed = placeholders.map((placeholder) => allPlaced(root).find(isField(placeholder))!);
+  const scroller = placed[0]!.scroller!;
+  const role = keyboardRole(scroller.box);
+  if (role?.kind !== 'aware') {
+    throw new Error(`${route}: the field's scroll view does not follow the keyboard`);
+  }
+  return {
+    window: phone.height,
+    top: scroller.y,
+    height: scroller.height,
+    contentHeight: scroller.children[0]!.height,
+    bottomOffset: role.bottomOffset,
+    fields: Object.fromEntries(
+      placed.map((field, tag) => [tag + 1, { y: field.y - scroller.y, height: field.height }]),
+    ),
+  };
+}
