@@ -45,46 +45,19 @@ const focusedPlaceholders = () =>
   );
 
 describe('the keyboard of each field', () => {
-  it.each<[AppRoute, string, Record<string, unknown>]>([
-    [
-      'SignIn',
-      'Email',
-      { keyboardType: 'email-address', returnKeyType: 'next', submitBehavior: 'submit' },
-    ],
-    [
-      'SignIn',
-      'Password',
-      { keyboardType: undefined, returnKeyType: 'go', submitBehavior: 'blurAndSubmit' },
-    ],
-    [
-      'SignUp',
-      'Name',
-      { keyboardType: undefined, returnKeyType: 'next', submitBehavior: 'submit' },
-    ],
-    [
-      'SignUp',
-      'Email',
-      { keyboardType: 'email-address', returnKeyType: 'next', submitBehavior: 'submit' },
-    ],
-    [
-      'SignUp',
-      'Password',
-      { keyboardType: undefined, returnKeyType: 'go', submitBehavior: 'blurAndSubmit' },
-    ],
-    [
-      'Home',
-      'Search...',
-      { keyboardType: undefined, returnKeyType: 'search', submitBehavior: undefined },
-    ],
-    [
-      'Search',
-      'Search...',
-      { keyboardType: undefined, returnKeyType: 'search', submitBehavior: undefined },
-    ],
-  ])('on %s, "%s" has %j', async (route, placeholder, keys) => {
+  // Keyboard, return key and what the return key does to the keyboard ("submit" keeps it up).
+  it.each<[AppRoute, string, string | undefined, string, string | undefined]>([
+    ['SignIn', 'Email', 'email-address', 'next', 'submit'],
+    ['SignIn', 'Password', undefined, 'go', 'blurAndSubmit'],
+    ['SignUp', 'Name', undefined, 'next', 'submit'],
+    ['SignUp', 'Email', 'email-address', 'next', 'submit'],
+    ['SignUp', 'Password', undefined, 'go', 'blurAndSubmit'],
+    ['Home', 'Search...', undefined, 'search', undefined],
+    ['Search', 'Search...', undefined, 'search', undefined],
+  ])('on %s, "%s" has keyboard %s, return key "%s", %s', async (route, placeholder, ...keys) => {
     renderScreen(screens[route]!, { route });
-    const field = await screen.findByPlaceholderText(placeholder);
-    expect(settingsOf(field.props, keys)).toEqual(keys);
+    const { props } = await screen.findByPlaceholderText(placeholder);
+    expect([props.keyboardType, props.returnKeyType, props.submitBehavior]).toEqual(keys);
   });
 
   // The keys come on top of the fields' other settings, which stay as they were.

@@ -197,6 +197,12 @@ const slide = (from: number, to: number, tag: number, frames = 8): Step[] => [
   ['end', to, tag],
 ];
 
+/** Hands one step to the handler of its kind. */
+function play(motion: AwareScrollMotion, [kind, height, target]: Step): void {
+  const handler = { start: 'onStart', move: 'onMove', end: 'onEnd' } as const;
+  motion[handler[kind]]({ height, target });
+}
+
 // The keyboard's events as the library receives them: a field focused while the keyboard is
 // still rising, a suggestion bar making it taller and gone again, the system closing it with
 // the field still focused. Tags 1 to 3 are Sign Up's Name, Email and Password.
@@ -233,12 +239,12 @@ describe('Sign Up following the keyboard frame by frame, as the aware scroll vie
       const faults: string[] = [];
       let focused = 0;
       let keyboard = 0;
-      for (const [kind, height, tag] of steps) {
+      for (const step of steps) {
+        const [kind, height, tag] = step;
+        play(motion, step);
         if (kind === 'start') {
-          motion.onStart({ height, target: tag });
           focused = tag;
         } else {
-          motion[kind === 'move' ? 'onMove' : 'onEnd']({ height, target: tag });
           keyboard = height;
         }
         const field = view.fields[focused]!;
@@ -261,23 +267,13 @@ describe('Sign Up following the keyboard frame by frame, as the aware scroll vie
 
   it('comes back to where it was once the system closes the keyboard', () => {
     const motion = new AwareScrollMotion(view);
-    for (const [kind, height, tag] of [...slide(0, 336, 3), ...slide(336, 0, 3)]) {
-      motion[kind === 'start' ? 'onStart' : kind === 'move' ? 'onMove' : 'onEnd']({
-        height,
-        target: tag,
-      });
-    }
+    [...slide(0, 336, 3), ...slide(336, 0, 3)].forEach((step) => play(motion, step));
     expect(motion.position).toBe(0);
   });
 
   it('has scrolled the last field and the button above the keyboard once it is up', () => {
     const motion = new AwareScrollMotion(view);
-    for (const [kind, height, tag] of slide(0, 336, 3)) {
-      motion[kind === 'start' ? 'onStart' : kind === 'move' ? 'onMove' : 'onEnd']({
-        height,
-        target: tag,
-      });
-    }
+    slide(0, 336, 3).forEach((step) => play(motion, step));
     const field = view.fields[3]!;
     const bottom = view.top + field.y + field.height - motion.position;
     expect(motion.position).toBeGreaterThan(0);
