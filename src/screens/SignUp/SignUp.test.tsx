@@ -3,7 +3,8 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { loggedEntries, loggedParts } from '../SignIn/logSpy';
 import { renderScreen } from '../../navigation/testing/renderScreen';
 import { SignUp } from './SignUp';
-import { hostParent, screen, userEvent } from '../../test-utils';
+import { fireEvent, hostParent, screen, userEvent } from '../../test-utils';
+import { KEYBOARD_GAP } from '../keyboardOffset';
 
 jest.mock('../../logging/logs', () =>
   jest.requireActual<typeof import('../SignIn/logSpy')>('../SignIn/logSpy').spiedLogsModule(),
@@ -38,6 +39,23 @@ describe('Sign Up', () => {
     const { marginTop, minHeight } = StyleSheet.flatten(sheet!.props.style);
     expect(marginTop).toBeGreaterThan(0);
     expect(marginTop + minHeight).toBe(Dimensions.get('window').height);
+  });
+
+  // Any field standing that far above the keyboard leaves the "Sign Up" button above it too.
+  it('scrolls the focused field above the keyboard by the span from the first field to the button', async () => {
+    renderScreen(SignUp, { route: 'SignUp' });
+    const holder = hostParent(await screen.findByPlaceholderText('Name'))!;
+    const form = hostParent(holder)!;
+    const scroll = () => screen.UNSAFE_getByType('RCTScrollView' as never);
+    expect(scroll().props.bottomOffset).toBe(KEYBOARD_GAP);
+
+    const layout = (y: number, height: number) => ({
+      nativeEvent: { layout: { x: 0, y, width: 351, height } },
+    });
+    fireEvent(form, 'layout', layout(0, 260));
+    fireEvent(holder, 'layout', layout(0, 27));
+    expect(scroll().props.bottomOffset).toBe(260 - 27 + KEYBOARD_GAP);
+    expect(scroll().props.keyboardShouldPersistTaps).toBe('handled');
   });
 
   it.each([
