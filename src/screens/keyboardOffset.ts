@@ -10,11 +10,11 @@ export const SEARCH_ROW_OFFSET = 12 + KEYBOARD_GAP;
 type Frame = { y: number; height: number };
 
 /**
- * For a form: the distance from its first field's bottom edge to the form's end (its main
- * button's bottom edge), plus the gap. With any field of the form standing that far above the
- * keyboard, the button stands above it too. `first` is placed within `form`.
+ * For a form's field: the distance from its bottom edge to the form's end (the main button's
+ * bottom edge), plus the gap. With the field standing that far above the keyboard, the button
+ * stands above it too. `field` is placed within `form`.
  */
-export function formKeyboardOffset(form: Frame, first: Frame): number {
-  const below = form.height - (first.y + first.height);
+export function formKeyboardOffset(form: Frame, field: Frame): number {
+  const below = form.height - (field.y + field.height);
   return Math.max(0, Math.round(below)) + KEYBOARD_GAP;
 }

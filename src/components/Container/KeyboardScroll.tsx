@@ -9,7 +9,10 @@ export type KeyboardScrollProps = ScrollViewProps & {
 /**
  * A scroll box that scrolls the focused field above the keyboard as the keyboard moves, and
  * lengthens its content by the keyboard's height so that its end can be scrolled into view.
+ * That room is laid out ("layout"), not an inset: when the keyboard gets shorter (its
+ * suggestion bar gone) the content follows it down frame by frame, where with an inset the
+ * library first takes back all the room scrolled into and the field dips under the keyboard.
  */
 export function KeyboardScroll(props: KeyboardScrollProps) {
-  return <KeyboardAwareScrollView {...props} />;
+  return <KeyboardAwareScrollView {...props} mode="layout" />;
 }

@@ -20,6 +20,8 @@ export type TextInputProps = {
   returnKey?: ReturnKey;
   /** Called by the return key. */
   onSubmit?: () => void;
+  /** Called when the field takes the focus (and the keyboard comes to it). */
+  onFocus?: () => void;
   /** The field itself, for moving the focus to it. */
   ref?: Ref<NativeTextInput>;
 };
@@ -68,6 +70,7 @@ export function TextInput({
   autofill,
   returnKey,
   onSubmit,
+  onFocus,
   ref,
 }: TextInputProps) {
   const { theme, colors } = useTheme();
@@ -84,6 +87,7 @@ export function TextInput({
   const field = (
     <TextInputBorder
       ref={ref}
+      onFocus={onFocus && (() => onFocus())}
       autoCapitalize="none"
       clearButtonMode="always"
       placeholder={placeholder}

@@ -31,11 +31,12 @@ type FieldProps = {
   last: boolean;
   /** What the return key does: the next field's focus, or the form's own action. */
   onSubmit: () => void;
+  onFocus?: () => void;
   ref: (input: NativeTextInput | null) => void;
 };
 
-function Field({ field, last, onSubmit, ref }: FieldProps) {
-  const returns = { returnKey: last ? 'go' : 'next', onSubmit, ref } as const;
+function Field({ field, last, onSubmit, onFocus, ref }: FieldProps) {
+  const returns = { returnKey: last ? 'go' : 'next', onSubmit, onFocus, ref } as const;
   if (field.password) {
     return (
       <TextInput placeholder={field.placeholder} autofill={field.autofill} password {...returns} />
@@ -54,26 +55,30 @@ function Field({ field, last, onSubmit, ref }: FieldProps) {
 
 /**
  * How far above the keyboard the scrolled form brings its focused field: far enough that the
- * main button below the first field stands above the keyboard too, so it does for every field.
+ * main button below it stands above the keyboard too, and no further, so that focusing a lower
+ * field scrolls the top of the sheet away only where the keyboard leaves no room for it.
  */
-function useFormKeyboardOffset() {
-  const [offset, setOffset] = useState(KEYBOARD_GAP);
-  const frames = useRef<{ form?: LayoutRectangle; first?: LayoutRectangle }>({});
+function useFormKeyboardOffset(count: number) {
+  const [offsets, setOffsets] = useState<readonly number[]>([]);
+  const [focused, setFocused] = useState(0);
+  const frames = useRef<{ form?: LayoutRectangle; fields: (LayoutRectangle | undefined)[] }>({
+    fields: [],
+  });
   const settle = () => {
-    const { form, first } = frames.current;
-    if (form && first) {
-      setOffset(formKeyboardOffset(form, first));
+    const { form, fields } = frames.current;
+    if (form && fields.filter(Boolean).length === count) {
+      setOffsets(fields.map((field) => formKeyboardOffset(form, field!)));
     }
   };
   const onFormLayout = (event: LayoutChangeEvent) => {
     frames.current.form = event.nativeEvent.layout;
     settle();
   };
-  const onFirstFieldLayout = (event: LayoutChangeEvent) => {
-    frames.current.first = event.nativeEvent.layout;
+  const onFieldLayout = (index: number) => (event: LayoutChangeEvent) => {
+    frames.current.fields[index] = event.nativeEvent.layout;
     settle();
   };
-  return { offset, onFormLayout, onFirstFieldLayout };
+  return { offset: offsets[focused] ?? KEYBOARD_GAP, setFocused, onFormLayout, onFieldLayout };
 }
 
 /** The shared look of the account forms: a white sheet over a grey backdrop. */
@@ -83,7 +88,7 @@ export function AuthLayout({ texts, fields, other, scroll = false }: AuthLayoutP
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const inputs = useRef<(NativeTextInput | null)[]>([]);
-  const { offset, onFormLayout, onFirstFieldLayout } = useFormKeyboardOffset();
+  const { offset, setFocused, onFormLayout, onFieldLayout } = useFormKeyboardOffset(fields.length);
   const drop = sheetDrop(height, theme.space.lg, insets.top);
   const home = () => navigation.navigate('Drawer', { screen: 'Home' });
   // The main button and the last field's return key take this one path.
@@ -120,12 +125,13 @@ export function AuthLayout({ texts, fields, other, scroll = false }: AuthLayoutP
               noStyle
               noPad
               mb={theme.space.md}
-              onLayout={scroll && index === 0 ? onFirstFieldLayout : undefined}
+              onLayout={scroll ? onFieldLayout(index) : undefined}
             >
               <Field
                 field={field}
                 last={last}
                 onSubmit={last ? submit : () => inputs.current[index + 1]?.focus()}
+                onFocus={scroll ? () => setFocused(index) : undefined}
                 ref={(input) => {
                   inputs.current[index] = input;
                 }}

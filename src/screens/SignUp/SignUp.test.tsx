@@ -41,22 +41,33 @@ describe('Sign Up', () => {
     expect(marginTop + minHeight).toBe(Dimensions.get('window').height);
   });
 
-  // Any field standing that far above the keyboard leaves the "Sign Up" button above it too.
-  it('scrolls the focused field above the keyboard by the span from the first field to the button', async () => {
-    renderScreen(SignUp, { route: 'SignUp' });
-    const holder = hostParent(await screen.findByPlaceholderText('Name'))!;
-    const form = hostParent(holder)!;
-    const scroll = () => screen.UNSAFE_getByType('RCTScrollView' as never);
-    expect(scroll().props.bottomOffset).toBe(KEYBOARD_GAP);
+  // The focused field stands far enough above the keyboard for the "Sign Up" button below it
+  // to clear the keyboard too, and no further.
+  it.each([
+    ['Name', 0, 260 - 27],
+    ['Email', 1, 260 - 73],
+    ['Password', 2, 260 - 119],
+  ])(
+    'with "%s" focused, scrolls it above the keyboard by its span to the button',
+    async (name, index, span) => {
+      renderScreen(SignUp, { route: 'SignUp' });
+      const fields = await screen.findAllByPlaceholderText(/.+/);
+      const holders = fields.map((field) => hostParent(field)!);
+      const form = hostParent(holders[0]!)!;
+      const scroll = () => screen.UNSAFE_getByType('RCTScrollView' as never);
+      expect(scroll().props.bottomOffset).toBe(KEYBOARD_GAP);
+      expect(scroll().props.keyboardShouldPersistTaps).toBe('handled');
 
-    const layout = (y: number, height: number) => ({
-      nativeEvent: { layout: { x: 0, y, width: 351, height } },
-    });
-    fireEvent(form, 'layout', layout(0, 260));
-    fireEvent(holder, 'layout', layout(0, 27));
-    expect(scroll().props.bottomOffset).toBe(260 - 27 + KEYBOARD_GAP);
-    expect(scroll().props.keyboardShouldPersistTaps).toBe('handled');
-  });
+      const layout = (y: number, height: number) => ({
+        nativeEvent: { layout: { x: 0, y, width: 351, height } },
+      });
+      fireEvent(form, 'layout', layout(0, 260));
+      holders.forEach((holder, i) => fireEvent(holder, 'layout', layout(i * 46, 27)));
+      fireEvent(screen.getByPlaceholderText(name), 'focus');
+      expect(fields[index]).toBe(screen.getByPlaceholderText(name));
+      expect(scroll().props.bottomOffset).toBe(span + KEYBOARD_GAP);
+    },
+  );
 
   it.each([
     ['Name', 'current name'],

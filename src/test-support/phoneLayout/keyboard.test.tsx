@@ -224,8 +224,9 @@ const MOTIONS: [string, Step[]][] = [
   ],
 ];
 
+// On a window short enough that every field has to be scrolled up for the keyboard.
 describe('Sign Up following the keyboard frame by frame, as the aware scroll view does', () => {
-  const phone = PHONES[0]!;
+  const phone: Phone = { ...PHONES[0]!, name: 'short', height: 640 };
   let view: AwareView;
 
   beforeAll(async () => {
@@ -265,20 +266,36 @@ describe('Sign Up following the keyboard frame by frame, as the aware scroll vie
     },
   );
 
+  // Why the room is laid out: as an inset, the library takes back at the first frame of a
+  // shorter keyboard all the room scrolled into, and the field dips under the keyboard.
+  it('would dip the field under a shorter keyboard with the room as an inset', () => {
+    const motion = new AwareScrollMotion({ ...view, mode: 'insets' });
+    const field = view.fields[2]!;
+    const dips = [...slide(0, 380, 2), ...slide(380, 336, 2)].filter((step) => {
+      play(motion, step);
+      const bottom = view.top + field.y + field.height - motion.position;
+      return step[0] === 'move' && bottom > phone.height - step[1] + SLACK;
+    });
+    expect(view.mode).toBe('layout');
+    expect(dips.length).toBeGreaterThan(0);
+  });
+
   it('comes back to where it was once the system closes the keyboard', () => {
     const motion = new AwareScrollMotion(view);
     [...slide(0, 336, 3), ...slide(336, 0, 3)].forEach((step) => play(motion, step));
     expect(motion.position).toBe(0);
   });
 
-  it('has scrolled the last field and the button above the keyboard once it is up', () => {
-    const motion = new AwareScrollMotion(view);
-    slide(0, 336, 3).forEach((step) => play(motion, step));
-    const field = view.fields[3]!;
-    const bottom = view.top + field.y + field.height - motion.position;
-    expect(motion.position).toBeGreaterThan(0);
-    // The offset holds the button's span below the first field, so the last field rests
-    // at least as far above the keyboard.
-    expect(phone.height - 336 - bottom).toBeGreaterThanOrEqual(view.bottomOffset - SLACK);
-  });
+  it.each([1, 2, 3])(
+    'has scrolled field %s and the button above the keyboard once it is up',
+    (tag) => {
+      const motion = new AwareScrollMotion(view);
+      slide(0, 336, tag).forEach((step) => play(motion, step));
+      const field = view.fields[tag]!;
+      const bottom = view.top + field.y + field.height - motion.position;
+      expect(motion.position).toBeGreaterThan(0);
+      // The offset holds the button's span below the field: the button rests above it too.
+      expect(phone.height - 336 - bottom).toBeGreaterThanOrEqual(field.bottomOffset - SLACK);
+    },
+  );
 });

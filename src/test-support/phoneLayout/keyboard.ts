@@ -26,16 +26,23 @@ export function keyboardHeight(phone: Phone): number {
   return 300 + phone.insets.bottom;
 }
 
+/**
+ * How the aware scroll view makes room after its content: as a bottom inset ("insets", its
+ * default) or as a laid-out box at the content's end ("layout").
+ */
+export type AwareMode = 'insets' | 'layout';
+
 /** What a box of the screen asks of the keyboard library, read from the props it was given. */
 export type KeyboardRole =
-  | { kind: 'aware'; bottomOffset: number; extraKeyboardSpace: number }
+  | { kind: 'aware'; bottomOffset: number; extraKeyboardSpace: number; mode: AwareMode }
   | { kind: 'avoiding'; behavior: string; keyboardVerticalOffset: number };
 
 export function keyboardRole(box: Box): KeyboardRole | undefined {
   const host = box.host ?? {};
   if (box.kind === 'scroll' && typeof host.bottomOffset === 'number') {
     const extra = typeof host.extraKeyboardSpace === 'number' ? host.extraKeyboardSpace : 0;
-    return { kind: 'aware', bottomOffset: host.bottomOffset, extraKeyboardSpace: extra };
+    const mode = host.mode === 'layout' ? 'layout' : 'insets';
+    return { kind: 'aware', bottomOffset: host.bottomOffset, extraKeyboardSpace: extra, mode };
   }
   if (box.kind === 'view' && typeof host.behavior === 'string') {
     const offset =
@@ -62,22 +69,38 @@ export function avoidingPadding(
 }
 
 /**
+ * The room the aware scroll view makes after its content for a keyboard of this height:
+ * components/ScrollViewWithBottomPadding (insets: the keyboard's frame height, which
+ * `syncKeyboardFrame` makes `extraKeyboardSpace` taller, as the content's bottom inset) or
+ * KeyboardAwareScrollView's `layoutSpacerStyle` (layout: a box padded by that and one more,
+ * so the box never rests exactly at its end).
+ */
+export function awareRoom(keyboard: number, mode: AwareMode, extraKeyboardSpace = 0): number {
+  const frame = keyboard > 0 ? keyboard + extraKeyboardSpace : 0;
+  return mode === 'layout' ? frame + 1 : frame;
+}
+
+/**
  * components/KeyboardAwareScrollView/index.tsx, `maybeScroll` with the keyboard at rest: the
  * focused field's bottom edge (`absoluteY + height`, in the window) is brought to stand
  * `bottomOffset` above the keyboard when it stands less than that above it; a field higher up
  * is left where it is. The distance is added to the scroll position the keyboard found
- * (`scrollPosition`). The box scrolls no further than its content and the keyboard's height
- * of room after it (components/ScrollViewWithBottomPadding: the keyboard's height, plus
- * `extraKeyboardSpace`, as the content's bottom inset), nor above its top.
+ * (`scrollPosition`). The box scrolls no further than its content and the room after it
+ * (`awareRoom`), nor above its top.
  */
 export function awareScroll(
   field: { y: number; height: number },
   scroller: { height: number; contentHeight: number },
   window: { height: number },
   keyboard: number,
-  options: { bottomOffset: number; extraKeyboardSpace?: number; scrollPosition?: number },
+  options: {
+    bottomOffset: number;
+    extraKeyboardSpace?: number;
+    scrollPosition?: number;
+    mode?: AwareMode;
+  },
 ): number {
-  const { bottomOffset, extraKeyboardSpace = 0, scrollPosition = 0 } = options;
+  const { bottomOffset, extraKeyboardSpace = 0, scrollPosition = 0, mode = 'insets' } = options;
   const visibleRect = window.height - keyboard;
   const point = field.y + field.height;
   let target = scrollPosition;
@@ -85,7 +108,8 @@ export function awareScroll(
     const relativeScrollTo = keyboard - (window.height - point) + bottomOffset;
     target = Math.max(relativeScrollTo, 0) + scrollPosition;
   }
-  const end = scroller.contentHeight + keyboard + extraKeyboardSpace - scroller.height;
+  const end =
+    scroller.contentHeight + awareRoom(keyboard, mode, extraKeyboardSpace) - scroller.height;
   return Math.min(Math.max(target, 0), Math.max(end, 0));
 }
 
@@ -238,7 +262,7 @@ export async function keyboardLayout(
       const room: Box = {
         kind: 'view',
         name: 'keyboard room',
-        style: { height: keyboard + role.extraKeyboardSpace },
+        style: { height: awareRoom(keyboard, role.mode, role.extraKeyboardSpace) },
         children: [],
       };
       content.children = [...content.children, room];
@@ -260,9 +284,12 @@ export type AwareView = {
   top: number;
   height: number;
   contentHeight: number;
-  bottomOffset: number;
-  /** Each field's frame in the scroll content, by the tag the keyboard's events carry. */
-  fields: Record<number, { y: number; height: number }>;
+  mode: AwareMode;
+  /**
+   * Each field's frame in the scroll content, by the tag the keyboard's events carry, and the
+   * `bottomOffset` the screen gives the scroll view while that field is focused.
+   */
+  fields: Record<number, { y: number; height: number; bottomOffset: number }>;
 };
 
 /** One keyboard event: its height (0 closed) and the focused field's tag (-1 none). */
@@ -270,9 +297,9 @@ export type KeyboardEvent = { height: number; target: number };
 
 /**
  * components/KeyboardAwareScrollView/index.tsx, frame by frame: its `onStart`, `onMove` and
- * `onEnd` keyboard handlers and `maybeScroll` / `removeGhostPadding` in its default "insets"
- * mode, over the shared values they keep. `position` is where the box has scrolled to: the
- * library reads it back from the box's scroll events, which follow each `scrollTo`.
+ * `onEnd` keyboard handlers, `maybeScroll`, `removeGhostPadding` and `syncKeyboardFrame`, in
+ * either mode, over the shared values they keep. `position` is where the box has scrolled to:
+ * the library reads it back from the box's scroll events, which follow each `scrollTo`.
  * The focused field's frame (`layout`) is taken when focus reaches it, where it is drawn then,
  * as the focused-input event reports it; a selection event coming after the keyboard's
  * (iOS 15) takes the same path later, so it is not modelled apart.
@@ -289,16 +316,30 @@ export class AwareScrollMotion {
   /** The bottom inset the keyboard adds (ScrollViewWithBottomPadding). */
   private inset = 0;
   private layout?: { absoluteY: number; height: number };
+  private bottomOffset = 0;
 
   constructor(private readonly view: AwareView) {}
 
+  private get mode(): AwareMode {
+    return this.view.mode;
+  }
+
   private scrollTo(y: number) {
-    const end = Math.max(0, this.view.contentHeight + this.inset - this.view.height);
+    const room = this.mode === 'layout' && this.inset > 0 ? this.inset + 1 : this.inset;
+    const end = Math.max(0, this.view.contentHeight + room - this.view.height);
     this.position = Math.min(Math.max(y, 0), end);
   }
 
+  /** `syncKeyboardFrame`: the room follows the keyboard's frame. */
+  private syncKeyboardFrame(height: number) {
+    this.inset = height;
+    // A laid-out room that shrinks pulls a box resting at its end down with it.
+    this.scrollTo(this.position);
+  }
+
   private maybeScroll(e: number): number {
-    const { window, bottomOffset, top } = this.view;
+    const { window, top } = this.view;
+    const { bottomOffset } = this;
     if (!this.layout) {
       return 0;
     }
@@ -321,6 +362,9 @@ export class AwareScrollMotion {
   }
 
   private removeGhostPadding(e: number): boolean {
+    if (this.mode === 'layout') {
+      return false;
+    }
     if (!this.keyboardWillAppear && this.ghostViewSpace > 0) {
       const back = interpolate(
         e,
@@ -348,7 +392,9 @@ export class AwareScrollMotion {
     if (this.keyboardWillAppear || willChangeSize || focusWasChanged) {
       this.scrollPosition = this.position;
       this.keyboardHeight = e.height;
-      this.inset = e.height;
+      if (this.mode === 'insets') {
+        this.syncKeyboardFrame(e.height);
+      }
     }
     if (focusWasChanged) {
       this.tag = e.target;
@@ -358,19 +404,26 @@ export class AwareScrollMotion {
         height: field.height,
       };
       this.scrollBeforeKeyboardMovement = this.position;
+      // The screen re-renders the scroll view with the offset of the field now focused.
+      this.bottomOffset = field?.bottomOffset ?? this.bottomOffset;
     }
     if (focusWasChanged && !this.keyboardWillAppear) {
       this.maybeScroll(e.height);
     }
-    this.ghostViewSpace = this.position + this.view.height - this.view.contentHeight;
-    if (this.ghostViewSpace > 0) {
-      this.scrollPosition = this.position;
+    if (this.mode === 'insets') {
+      this.ghostViewSpace = this.position + this.view.height - this.view.contentHeight;
+      if (this.ghostViewSpace > 0) {
+        this.scrollPosition = this.position;
+      }
     }
   }
 
   onMove(e: KeyboardEvent) {
     if (this.removeGhostPadding(e.height)) {
       return;
+    }
+    if (this.mode === 'layout') {
+      this.syncKeyboardFrame(e.height);
     }
     this.maybeScroll(e.height);
   }
@@ -379,8 +432,7 @@ export class AwareScrollMotion {
     this.removeGhostPadding(e.height);
     this.keyboardHeight = e.height;
     this.scrollPosition = this.position;
-    this.inset = e.height;
-    this.scrollTo(this.position);
+    this.syncKeyboardFrame(e.height);
   }
 }
 
@@ -395,23 +447,33 @@ export async function awareViewAtRest(
   renderApp({ route, insets: { ...phone.insets, left: 0, right: 0 } });
   await screen.findAllByPlaceholderText(placeholders[0]!);
   await settleLayout(yoga, phone);
-  const boxes = boxesOf();
-  screen.unmount();
-  const root = layOut(yoga, boxes, phone);
+  const root = layOut(yoga, boxesOf(), phone);
   const placed = placeholders.map((placeholder) => allPlaced(root).find(isField(placeholder))!);
   const scroller = placed[0]!.scroller!;
-  const role = keyboardRole(scroller.box);
-  if (role?.kind !== 'aware') {
-    throw new Error(`${route}: the field's scroll view does not follow the keyboard`);
-  }
+  // The offset the scroll view is given with each field focused in turn.
+  let mode: AwareMode = 'insets';
+  const offsets = placeholders.map((placeholder) => {
+    fireEvent(screen.getAllByPlaceholderText(placeholder)[0]!, 'focus');
+    const focusedRoot = layOut(yoga, boxesOf(), phone);
+    const role = keyboardRole(allPlaced(focusedRoot).find(isField(placeholder))!.scroller!.box);
+    if (role?.kind !== 'aware') {
+      throw new Error(`${route}: the field's scroll view does not follow the keyboard`);
+    }
+    mode = role.mode;
+    return role.bottomOffset;
+  });
+  screen.unmount();
   return {
     window: phone.height,
     top: scroller.y,
     height: scroller.height,
     contentHeight: scroller.children[0]!.height,
-    bottomOffset: role.bottomOffset,
+    mode,
     fields: Object.fromEntries(
-      placed.map((field, tag) => [tag + 1, { y: field.y - scroller.y, height: field.height }]),
+      placed.map((field, i) => [
+        i + 1,
+        { y: field.y - scroller.y, height: field.height, bottomOffset: offsets[i]! },
+      ]),
     ),
   };
 }
