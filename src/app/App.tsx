@@ -2,6 +2,7 @@ import type { InitialState } from '@react-navigation/native';
 
 import { Routes } from '../navigation/Routes';
 import { ErrorBoundary } from './ErrorBoundary';
+import { KeyboardRoot } from './KeyboardRoot';
 import { ThemeRoot } from './ThemeRoot';
 import { useAppFonts } from './useAppFonts';
 
@@ -16,12 +17,14 @@ export function App() {
     return null;
   }
   return (
-    <ErrorBoundary>
-      {(restarted) => (
-        <ThemeRoot>
-          <Routes initialState={restarted ? SPLASH_FIRST : undefined} />
-        </ThemeRoot>
-      )}
-    </ErrorBoundary>
+    <KeyboardRoot>
+      <ErrorBoundary>
+        {(restarted) => (
+          <ThemeRoot>
+            <Routes initialState={restarted ? SPLASH_FIRST : undefined} />
+          </ThemeRoot>
+        )}
+      </ErrorBoundary>
+    </KeyboardRoot>
   );
 }

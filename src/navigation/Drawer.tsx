@@ -24,7 +24,7 @@ export function Drawer(props: DrawerContentComponentProps) {
   const progress = useDrawerProgress();
   const open = useDrawerStatus() === 'open';
   // Out of sight while closed, so screen readers and the keyboard skip it too.
-  const reach = useMenuFocus(open);
+  const { menu, first } = useMenuFocus(open);
   // The entries are built on the first opening, or before it when nothing else runs.
   const built = useBuiltWhenIdle(open);
 
@@ -40,7 +40,7 @@ export function Drawer(props: DrawerContentComponentProps) {
 
   return (
     <MenuScroll
-      {...reach}
+      {...menu}
       role="navigation"
       aria-label="Menu"
       progress={progress}
@@ -51,7 +51,7 @@ export function Drawer(props: DrawerContentComponentProps) {
       {built && (
         <Container pt={insets.top} pb={insets.bottom}>
           <Container mt={theme.space.lg} style={{ alignItems: 'flex-end' }}>
-            <Button accessibilityLabel="Close" action={() => navigation.closeDrawer()}>
+            <Button ref={first} accessibilityLabel="Close" action={() => navigation.closeDrawer()}>
               <Icons.Cross />
             </Button>
           </Container>

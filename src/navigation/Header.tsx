@@ -18,12 +18,17 @@ export const HeaderContainer = styled.View`
   padding-bottom: ${(props) => props.theme.space.sm};
 `;
 
-export function Header() {
+export type HeaderProps = {
+  /** Names the bar's landmark where a screen holds two bars (one per page of a pager). */
+  label?: string;
+};
+
+export function Header({ label }: HeaderProps) {
   const { colors } = useTheme();
   const navigation = useAppNavigation();
   return (
     // A landmark of its own, so the menu and cart are found without walking the screen.
-    <HeaderContainer role="navigation">
+    <HeaderContainer role="navigation" aria-label={label}>
       <Button
         accessibilityLabel="Open menu"
         action={() => navigation.dispatch(DrawerActions.openDrawer())}

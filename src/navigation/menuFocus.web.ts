@@ -77,5 +77,6 @@ export function useMenuFocus(open: boolean) {
     return () => menu.removeEventListener('keydown', wrap);
   }, [open]);
 
-  return { nativeID: MENU_ID, ...hiddenFromReaders(!open) };
+  // The focus is moved above, to the menu's first focusable control: none needs pointing out.
+  return { menu: { nativeID: MENU_ID, ...hiddenFromReaders(!open) }, first: undefined };
 }

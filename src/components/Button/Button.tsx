@@ -1,5 +1,5 @@
-import type { ReactNode } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { ReactNode, Ref } from 'react';
+import type { StyleProp, View, ViewStyle } from 'react-native';
 
 import { useTheme } from '../../theme/ThemeProvider';
 import { TinyText } from '../Typography';
@@ -14,17 +14,20 @@ export type ButtonProps = ButtonStyleProps & {
   children?: ReactNode;
   accessibilityLabel?: string;
   testID?: string;
+  /** The touchable area itself, for moving a screen reader's focus to it. */
+  ref?: Ref<View>;
 };
 
 export function Button(props: ButtonProps) {
   const { theme, colors } = useTheme();
-  const { action, counter, counterColor, style, children, accessibilityLabel, testID } = props;
+  const { action, counter, counterColor, style, children, accessibilityLabel, testID, ref } = props;
   // A passed value counts even when null; only an absent one falls back.
   const count = counter === undefined ? 0 : counter;
   const badgeColor = counterColor === undefined ? colors.primary : counterColor;
 
   return (
     <ButtonWrapper
+      ref={ref}
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}

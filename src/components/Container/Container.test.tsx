@@ -44,6 +44,21 @@ describe('Container', () => {
     });
   });
 
+  // With the keyboard up, a first tap on a button must press it, not only close the keyboard.
+  it.each([
+    ['a plain scroll box', {}, undefined],
+    ['a scroll box holding fields', { keyboardOffset: 28 }, 28],
+  ])('lets taps through to controls with the keyboard up: %s', (_, props, bottomOffset) => {
+    renderWithTheme(<Container scroll testID="list" grid {...props} />);
+    const list = screen.getByTestId('list');
+    expect(list.type).toBe('RCTScrollView');
+    expect(list.props.keyboardShouldPersistTaps).toBe('handled');
+    // Only a box given an offset follows the keyboard; its frame and content keep their look.
+    expect(list.props.bottomOffset).toBe(bottomOffset);
+    expect(flat(list.props.style)).toMatchObject({ flex: 1 });
+    expect(flat(list.props.contentContainerStyle)).toMatchObject({ flexWrap: 'wrap' });
+  });
+
   it('gives scrolled content an empty layout without grid', () => {
     renderWithTheme(<Container scroll testID="list" />);
     expect(flat(screen.getByTestId('list').props.contentContainerStyle)).toStrictEqual({});

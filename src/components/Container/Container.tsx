@@ -10,12 +10,18 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../theme/ThemeProvider';
 import { containerStyle, type ContainerLayoutProps } from './containerStyle';
+import { KeyboardScroll } from './KeyboardScroll';
 import { omitSpacing } from './omitSpacing';
 
 export type ContainerProps = ContainerLayoutProps &
   Omit<ScrollViewProps, 'style' | 'contentContainerStyle' | 'children'> & {
     style?: StyleProp<ViewStyle>;
     children?: ReactNode;
+    /**
+     * A scroll box holding text fields: it scrolls the focused one to stand this far above the
+     * keyboard. Left out, the scroll box does not follow the keyboard.
+     */
+    keyboardOffset?: number;
   };
 
 export function Container(props: ContainerProps) {
@@ -31,15 +37,27 @@ export function Container(props: ContainerProps) {
     background: _background,
     style,
     children,
+    keyboardOffset,
     ...rest
   } = omitSpacing(props);
   const elementStyle = [base, grid, style];
 
   if (scroll) {
-    return (
-      <ScrollView {...rest} style={elementStyle} contentContainerStyle={content}>
+    // A tap on a control while the keyboard is up reaches the control, not only the keyboard.
+    const scrollProps = { keyboardShouldPersistTaps: 'handled', ...rest } as const;
+    return keyboardOffset === undefined ? (
+      <ScrollView {...scrollProps} style={elementStyle} contentContainerStyle={content}>
         {children}
       </ScrollView>
+    ) : (
+      <KeyboardScroll
+        {...scrollProps}
+        bottomOffset={keyboardOffset}
+        style={elementStyle}
+        contentContainerStyle={content}
+      >
+        {children}
+      </KeyboardScroll>
     );
   }
   return (

@@ -23,13 +23,13 @@ describe('ListWrapper', () => {
     await userEvent.press(screen.getByText('Category'));
     expect(action).not.toHaveBeenCalled();
 
-    await userEvent.press(screen.getByRole('button', { name: 'Open Category' }));
+    await userEvent.press(screen.getByRole('button', { name: 'Category, Cloths' }));
     expect(action).toHaveBeenCalledTimes(1);
   });
 
   it('holds a dark chevron on a light square', () => {
     renderWithTheme(<ListWrapper helper="Sort" title="Recently Added" />);
-    const button = screen.getByRole('button', { name: 'Open Sort' });
+    const button = screen.getByRole('button', { name: 'Sort, Recently Added' });
     const [svg] = button.findAll((node) => node.props.viewBox === '0 0 36 36');
     expect(svg.props).toMatchObject({ width: 36, height: 36 });
     const [square] = button.findAll((node) => node.props.rx === 15);
@@ -59,8 +59,13 @@ describe('ListWrapper', () => {
     expect(panelOf(screen.getByText('Price'))).toHaveStyle({ backgroundColor: '#ffffff' });
   });
 
-  it('gives the arrow a plain name when there is no caption', () => {
-    renderWithTheme(<ListWrapper title="None" />);
-    expect(screen.getByRole('button', { name: 'Open' })).toBeOnTheScreen();
+  // The arrow only reports the press: it is named by its row, never as a way to open something.
+  it.each([
+    ['a caption and a heading', { helper: 'Price', title: '100 - 1,200' }, 'Price, 100 - 1,200'],
+    ['only a heading', { title: 'None' }, 'None'],
+    ['only a caption', { helper: 'Rate' }, 'Rate'],
+  ])('names the arrow by its row with %s', (_, row, name) => {
+    renderWithTheme(<ListWrapper {...row} />);
+    expect(screen.getByRole('button').props.accessibilityLabel).toBe(name);
   });
 });

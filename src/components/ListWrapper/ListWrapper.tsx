@@ -10,6 +10,11 @@ export type ListWrapperProps = {
   action?: (() => void) | null;
 };
 
+/** What a screen reader calls the row's arrow: the row's caption and heading. */
+export function rowName(helper?: string, title?: string): string | undefined {
+  return [helper, title].filter(Boolean).join(', ') || undefined;
+}
+
 /** A setting row: caption over heading, and an arrow that alone reacts to a press. */
 export function ListWrapper({ helper, title, action }: ListWrapperProps) {
   const { theme, colors } = useTheme();
@@ -27,7 +32,8 @@ export function ListWrapper({ helper, title, action }: ListWrapperProps) {
           </HelperText>
           <H2 style={{ width: theme.size.xl }}>{title}</H2>
         </Container>
-        <Button action={action} accessibilityLabel={helper ? `Open ${helper}` : 'Open'}>
+        {/* The arrow opens nothing: it is named by its row, not as a way somewhere. */}
+        <Button action={action} accessibilityLabel={rowName(helper, title)}>
           <Icons.Next fill={colors.dark} bg={colors.light} />
         </Button>
       </Container.Head>

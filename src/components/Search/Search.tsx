@@ -15,6 +15,8 @@ export function Search({ onChange }: SearchProps) {
   const { theme, colors } = useTheme();
   const navigation = useAppNavigation();
   const { text, change, clear, showsClear } = useClearableText(onChange);
+  // The keyboard's search key does what the magnifying glass does.
+  const openSearch = () => navigation.popTo('Drawer', { screen: 'Search' });
   return (
     <TextInputContainer>
       <SearchField
@@ -27,12 +29,11 @@ export function Search({ onChange }: SearchProps) {
         accessibilityLabel={PLACEHOLDER}
         value={text}
         onChangeText={change}
+        returnKeyType="search"
+        onSubmitEditing={openSearch}
       />
       {showsClear ? <ClearButton action={clear} style={{ alignSelf: 'center' }} /> : null}
-      <Button
-        accessibilityLabel="Search"
-        action={() => navigation.popTo('Drawer', { screen: 'Search' })}
-      >
+      <Button accessibilityLabel="Search" action={openSearch}>
         <Icons.Search fill={colors.white} bg={colors.dark} width={theme.icon.md} />
       </Button>
     </TextInputContainer>

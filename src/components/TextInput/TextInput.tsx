@@ -1,4 +1,5 @@
-import { View } from 'react-native';
+import type { Ref } from 'react';
+import { View, type TextInput as NativeTextInput } from 'react-native';
 
 import { isSet } from '../spacing';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -8,17 +9,28 @@ import { TextInputBorder } from './TextInputBorder';
 /** What a field holds, so the platform's autofill offers the right saved value. */
 export type Autofill = 'name' | 'email' | 'current-password' | 'new-password';
 
+/** What the keyboard's return key says: on to the next field, or the form's own action. */
+export type ReturnKey = 'next' | 'go';
+
 export type TextInputProps = {
   placeholder?: string;
   onChange?: (text: string) => void;
   password?: boolean | number | string | null;
   autofill?: Autofill;
+  returnKey?: ReturnKey;
+  /** Called by the return key. */
+  onSubmit?: () => void;
+  /** Called when the field takes the focus (and the keyboard comes to it). */
+  onFocus?: () => void;
+  /** The field itself, for moving the focus to it. */
+  ref?: Ref<NativeTextInput>;
 };
 
-// The web and Android read `autoComplete`, iOS reads `textContentType`.
+// The web and Android read `autoComplete`, iOS reads `textContentType`. An email field gets
+// the keyboard with "@" and "." on its first page.
 const AUTOFILL_SETTINGS = {
   name: { autoComplete: 'name', textContentType: 'name' },
-  email: { autoComplete: 'email', textContentType: 'emailAddress' },
+  email: { autoComplete: 'email', textContentType: 'emailAddress', keyboardType: 'email-address' },
   'current-password': { autoComplete: 'current-password', textContentType: 'password' },
   'new-password': { autoComplete: 'new-password', textContentType: 'newPassword' },
 } as const;
@@ -36,7 +48,31 @@ function fieldSettings(password: boolean, autofill: Autofill | undefined) {
   };
 }
 
-export function TextInput({ placeholder, onChange, password, autofill }: TextInputProps) {
+/**
+ * "next" keeps the keyboard up while the focus moves on, so it does not drop and rise again
+ * between two fields; the last field's key lets it go as it submits.
+ */
+function returnKeySettings(returnKey: ReturnKey | undefined, onSubmit: (() => void) | undefined) {
+  if (returnKey === undefined) {
+    return {};
+  }
+  return {
+    returnKeyType: returnKey,
+    submitBehavior: returnKey === 'next' ? 'submit' : 'blurAndSubmit',
+    onSubmitEditing: onSubmit && (() => onSubmit()),
+  } as const;
+}
+
+export function TextInput({
+  placeholder,
+  onChange,
+  password,
+  autofill,
+  returnKey,
+  onSubmit,
+  onFocus,
+  ref,
+}: TextInputProps) {
   const { theme, colors } = useTheme();
   const { text, change, clear, showsClear } = useClearableText(onChange);
   const kitClear = kitDrawsClear();
@@ -50,6 +86,8 @@ export function TextInput({ placeholder, onChange, password, autofill }: TextInp
   } as const;
   const field = (
     <TextInputBorder
+      ref={ref}
+      onFocus={onFocus && (() => onFocus())}
       autoCapitalize="none"
       clearButtonMode="always"
       placeholder={placeholder}
@@ -60,6 +98,7 @@ export function TextInput({ placeholder, onChange, password, autofill }: TextInp
       // Typed text stops short of the clear button instead of running under it.
       style={kitClear ? { paddingRight: theme.icon.sm } : undefined}
       {...fieldSettings(isSet(password), autofill)}
+      {...returnKeySettings(returnKey, onSubmit)}
     />
   );
   if (!kitClear) {

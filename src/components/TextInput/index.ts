@@ -1,2 +1,2 @@
 export { TextInput } from './TextInput';
-export type { Autofill, TextInputProps } from './TextInput';
+export type { Autofill, ReturnKey, TextInputProps } from './TextInput';

@@ -44,7 +44,8 @@ export function Video({ videos, shown = true }: VideoProps) {
           zIndex: HEADER_LAYER,
         }}
       >
-        <Container.Header />
+        {/* Beside the feed page's bar on Home: a landmark with a name of its own. */}
+        <Container.Header label="Video feed" />
       </Container>
       <Swiper
         orientation="vertical"

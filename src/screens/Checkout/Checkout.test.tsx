@@ -48,8 +48,11 @@ describe('Checkout', () => {
 
   it.each<[string, string]>([
     ['Remove Blue Sport Shoe', 'close clicked'],
-    ['Open Shipping Address', 'Shipping Address Clicked'],
-    ['Open Promocodes', 'Promocodes Clicked'],
+    [
+      'Shipping Address, House No.17, Brookfield Westland Nordia 410210',
+      'Shipping Address Clicked',
+    ],
+    ['Promocodes, None', 'Promocodes Clicked'],
   ])('"%s" on the line or a row logs "%s" and changes nothing', async (name, message) => {
     const user = userEvent.setup();
     const { navigation } = renderScreen(Checkout, { route: 'Checkout' });

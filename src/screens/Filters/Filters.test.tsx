@@ -24,16 +24,16 @@ describe('Filters', () => {
   });
 
   it.each([
-    ['Category', 'Category Filter Clicked'],
-    ['Sort', 'Sort Filter Clicked'],
-    ['Brands', 'Brands Filter Clicked'],
-    ['Price', 'Price Filter Clicked'],
-    ['Availablity', 'Availablity Filter Clicked'],
-    ['Rate', 'Rate Filter Clicked'],
-  ])('the arrow of "%s" logs "%s" and stays', async (helper, message) => {
+    ['Category', 'Cloths', 'Category Filter Clicked'],
+    ['Sort', 'Recently Added', 'Sort Filter Clicked'],
+    ['Brands', 'All Brands', 'Brands Filter Clicked'],
+    ['Price', '100 - 1,200', 'Price Filter Clicked'],
+    ['Availablity', 'In Stock', 'Availablity Filter Clicked'],
+    ['Rate', '5 Stars', 'Rate Filter Clicked'],
+  ])('the arrow of "%s" (named "%s") logs "%s" and stays', async (helper, title, message) => {
     const user = userEvent.setup();
     const { navigation } = renderScreen(Filters, { route: 'Filters' });
-    await user.press(screen.getByRole('button', { name: `Open ${helper}` }));
+    await user.press(screen.getByRole('button', { name: `${helper}, ${title}` }));
     expect(info.mock.calls).toEqual([[message]]);
     expect(navigation.getCurrentRoute()?.name).toBe('Filters');
     expect(screen.getByText('100 - 1,200')).toBeOnTheScreen();
@@ -45,5 +45,11 @@ describe('Filters', () => {
     await user.press(screen.getByRole('button', { name: 'Apply' }));
     expect(navigation.getCurrentRoute()?.name).toBe('Products');
     expect(info).not.toHaveBeenCalled();
+  });
+
+  it('announces none of its arrows as a way to open something', () => {
+    renderScreen(Filters, { route: 'Filters' });
+    const names = screen.getAllByRole('button').map((button) => button.props.accessibilityLabel);
+    expect(names.filter((name) => /^Open\b/.test(String(name)))).toEqual([]);
   });
 });

@@ -98,6 +98,17 @@ describe('Home', () => {
     swipeTowardVideos();
     expect(screen.getAllByText('New Product')).toHaveLength(3);
   });
+
+  // A reader's landmark list would otherwise show two identical "navigation" entries.
+  it("gives each page's header bar a landmark of its own", () => {
+    renderScreen(Home, { route: 'Home' });
+    swipeTowardVideos();
+    const bars = screen.UNSAFE_root.findAll(
+      (node) => typeof node.type === 'string' && node.props.role === 'navigation',
+    ).map((node) => `navigation ${node.props['aria-label'] ?? ''}`);
+    expect(bars).toHaveLength(2);
+    expect(new Set(bars).size).toBe(2);
+  });
 });
 
 describe('Home video page, built when about to show', () => {

@@ -15,6 +15,7 @@ import {
 import { logs } from '../../logging';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme } from '../../theme';
+import { SEARCH_ROW_OFFSET } from '../keyboardOffset';
 import { bestSellers, feedVideos, newArrivals, offerBanners, wideBanners } from './data';
 
 // The banners' boxes and the offer strip are as tall as a banner, so that no banner runs
@@ -54,7 +55,7 @@ const FeedContents = memo(function FeedContents() {
   return (
     <>
       <Container.Header />
-      <Container scroll noPad>
+      <Container scroll noPad keyboardOffset={SEARCH_ROW_OFFSET}>
         <Container.Head>
           <H2 accessibilityRole="header">Exclusive Offers</H2>
           <Button

@@ -3,6 +3,7 @@ import { Button, Container, H1, H2, P, Search as SearchBar, Swiper } from '../..
 import { logs } from '../../logging';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme } from '../../theme';
+import { SEARCH_ROW_OFFSET } from '../keyboardOffset';
 import { recentlyViewed, recommendedTags } from './data';
 
 // A pager takes no height from its pages: room for one small card.
@@ -18,7 +19,7 @@ export function Search() {
   return (
     <Container background={colors.bglight}>
       <Container.Header />
-      <Container scroll>
+      <Container scroll keyboardOffset={SEARCH_ROW_OFFSET}>
         <Container.Head noPad>
           <H1 accessibilityRole="header">What product are you looking for?</H1>
         </Container.Head>

@@ -1,4 +1,10 @@
-import { useWindowDimensions } from 'react-native';
+import { useRef, useState } from 'react';
+import {
+  useWindowDimensions,
+  type LayoutChangeEvent,
+  type LayoutRectangle,
+  type TextInput as NativeTextInput,
+} from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '../../assets';
@@ -7,6 +13,8 @@ import { logs } from '../../logging';
 import { useTheme } from '../../theme';
 import type { FormField } from './fields';
 import { useFormActions, type FormRoute } from './formActions';
+import { KeyboardLift } from './KeyboardLift';
+import { formKeyboardOffset, KEYBOARD_GAP } from '../keyboardOffset';
 import { sheetDrop } from './sheet';
 
 type AuthLayoutProps = {
@@ -18,9 +26,21 @@ type AuthLayoutProps = {
   scroll?: boolean;
 };
 
-function Field({ field }: { field: FormField }) {
+type FieldProps = {
+  field: FormField;
+  last: boolean;
+  /** What the return key does: the next field's focus, or the form's own action. */
+  onSubmit: () => void;
+  onFocus?: () => void;
+  ref: (input: NativeTextInput | null) => void;
+};
+
+function Field({ field, last, onSubmit, onFocus, ref }: FieldProps) {
+  const returns = { returnKey: last ? 'go' : 'next', onSubmit, onFocus, ref } as const;
   if (field.password) {
-    return <TextInput placeholder={field.placeholder} autofill={field.autofill} password />;
+    return (
+      <TextInput placeholder={field.placeholder} autofill={field.autofill} password {...returns} />
+    );
   }
   const { message } = field;
   return (
@@ -28,8 +48,37 @@ function Field({ field }: { field: FormField }) {
       placeholder={field.placeholder}
       autofill={field.autofill}
       onChange={(text) => logs.info(message, text)}
+      {...returns}
     />
   );
+}
+
+/**
+ * How far above the keyboard the scrolled form brings its focused field: far enough that the
+ * main button below it stands above the keyboard too, and no further, so that focusing a lower
+ * field scrolls the top of the sheet away only where the keyboard leaves no room for it.
+ */
+function useFormKeyboardOffset(count: number) {
+  const [offsets, setOffsets] = useState<readonly number[]>([]);
+  const [focused, setFocused] = useState(0);
+  const frames = useRef<{ form?: LayoutRectangle; fields: (LayoutRectangle | undefined)[] }>({
+    fields: [],
+  });
+  const settle = () => {
+    const { form, fields } = frames.current;
+    if (form && fields.filter(Boolean).length === count) {
+      setOffsets(fields.map((field) => formKeyboardOffset(form, field!)));
+    }
+  };
+  const onFormLayout = (event: LayoutChangeEvent) => {
+    frames.current.form = event.nativeEvent.layout;
+    settle();
+  };
+  const onFieldLayout = (index: number) => (event: LayoutChangeEvent) => {
+    frames.current.fields[index] = event.nativeEvent.layout;
+    settle();
+  };
+  return { offset: offsets[focused] ?? KEYBOARD_GAP, setFocused, onFormLayout, onFieldLayout };
 }
 
 /** The shared look of the account forms: a white sheet over a grey backdrop. */
@@ -38,44 +87,82 @@ export function AuthLayout({ texts, fields, other, scroll = false }: AuthLayoutP
   const { theme, colors } = useTheme();
   const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
+  const inputs = useRef<(NativeTextInput | null)[]>([]);
+  const { offset, setFocused, onFormLayout, onFieldLayout } = useFormKeyboardOffset(fields.length);
   const drop = sheetDrop(height, theme.space.lg, insets.top);
 
   const sheetStyle = {
-    marginTop: drop,
     borderTopLeftRadius: theme.radius.xl,
     borderTopRightRadius: theme.radius.xl,
     // The white runs on under the home indicator; the form ends above it.
     paddingBottom: insets.bottom,
-    // A scrolled sheet grows with its content: keep it down to the bottom edge.
-    ...(scroll ? { minHeight: height - drop } : null),
+    ...(scroll
+      ? // A scrolled sheet grows with its content: keep it down to the bottom edge.
+        { marginTop: drop, minHeight: height - drop }
+      : // A fixed sheet is as tall as its form, and grows into the room below the drop.
+        { flexGrow: 1 }),
   };
 
-  return (
-    <Container noPad scroll={scroll} noInset background={colors.shadow}>
-      <Container pt={theme.space.md} background={colors.white} style={sheetStyle}>
-        <Container.Head px={theme.reset} mb={theme.space.md}>
-          <Button action={close} accessibilityLabel="Close">
-            <Icons.Cross />
-          </Button>
-        </Container.Head>
-        <H1 accessibilityRole="header" mb={theme.space.md}>
-          {texts.heading}
-        </H1>
-        {fields.map((field) => (
-          <Container key={field.id} noStyle noPad mb={theme.space.md}>
-            <Field field={field} />
-          </Container>
-        ))}
+  const sheet = (
+    <Container pt={theme.space.md} noStyle={!scroll} background={colors.white} style={sheetStyle}>
+      <Container.Head px={theme.reset} mb={theme.space.md}>
+        <Button action={close} accessibilityLabel="Close">
+          <Icons.Cross />
+        </Button>
+      </Container.Head>
+      <H1 accessibilityRole="header" mb={theme.space.md}>
+        {texts.heading}
+      </H1>
+      <Container noStyle noPad onLayout={scroll ? onFormLayout : undefined}>
+        {fields.map((field, index) => {
+          const last = index === fields.length - 1;
+          return (
+            <Container
+              key={field.id}
+              noStyle
+              noPad
+              mb={theme.space.md}
+              onLayout={scroll ? onFieldLayout(index) : undefined}
+            >
+              <Field
+                field={field}
+                last={last}
+                onSubmit={last ? submit : () => inputs.current[index + 1]?.focus()}
+                onFocus={scroll ? () => setFocused(index) : undefined}
+                ref={(input) => {
+                  inputs.current[index] = input;
+                }}
+              />
+            </Container>
+          );
+        })}
         <Button btn background={colors.primary} action={submit} mt={theme.space.md}>
           <H2 color={colors.white}>{texts.button}</H2>
         </Button>
-        <Container.Head px={theme.reset} mt={theme.space.md}>
-          <HelperText color={colors.border}>{texts.prompt}</HelperText>
-          <Button action={toOther}>
-            <P>{texts.link}</P>
-          </Button>
-        </Container.Head>
       </Container>
+      <Container.Head px={theme.reset} mt={theme.space.md}>
+        <HelperText color={colors.border}>{texts.prompt}</HelperText>
+        <Button action={toOther}>
+          <P>{texts.link}</P>
+        </Button>
+      </Container.Head>
     </Container>
+  );
+
+  if (scroll) {
+    return (
+      <Container noPad scroll noInset keyboardOffset={offset} background={colors.shadow}>
+        {sheet}
+      </Container>
+    );
+  }
+  // The drop above the sheet gives way, down to the status bar, when the keyboard takes room.
+  return (
+    <KeyboardLift>
+      <Container noPad noInset background={colors.shadow}>
+        <Container noStyle noPad height={drop} style={{ flexShrink: 1, minHeight: insets.top }} />
+        {sheet}
+      </Container>
+    </KeyboardLift>
   );
 }

@@ -31,15 +31,18 @@ describe('Sign In', () => {
   });
 
   // Filling boxes would share the sheet out between the fields, laying one over another.
+  // The sheet grows into the room below the drop but never below its form's own height, so
+  // that a keyboard taking room shrinks the drop above it instead.
   it('gives each field its own height on a sheet that fills the screen', async () => {
     renderScreen(SignIn, { route: 'SignIn' });
     const fields = await screen.findAllByPlaceholderText(/.+/);
     for (const field of fields) {
       expect(hostParent(field)).toHaveStyle({ flex: 0 });
     }
-    const sheet = hostParent(hostParent(fields[0]!)!);
-    expect(sheet).toHaveStyle({ flex: 1 });
-    expect(sheet).not.toHaveStyle({ flexBasis: 'auto' });
+    const form = hostParent(hostParent(fields[0]!)!);
+    expect(form).toHaveStyle({ flex: 0 });
+    const sheet = hostParent(form!);
+    expect(sheet).toHaveStyle({ flex: 0, flexGrow: 1 });
   });
 
   it('logs the email with each change and nothing of the password', async () => {

@@ -29,6 +29,8 @@ export type Box = {
   label?: string;
   /** Kept from assistive technology and the eye: the closed drawer, a see-through layer. */
   hidden?: boolean;
+  /** The element's own props, for models that read what a library reads from them. */
+  host?: Record<string, unknown>;
 };
 
 // React Native's own base styles for the scroll view and its horizontal content.
@@ -106,6 +108,7 @@ export function toBoxes(node: Node): Box[] {
     hidden: isHidden(props, style) || undefined,
     control: isControl(props) || undefined,
     label: typeof props.accessibilityLabel === 'string' ? props.accessibilityLabel : undefined,
+    host: props as Record<string, unknown>,
   };
   switch (type) {
     case 'Text':

@@ -38,7 +38,7 @@ export const PHONES: readonly Phone[] = [
 ];
 
 /** Makes the test window the phone's, as the platform reports it before the first render. */
-function holdPhone(phone: Phone): void {
+export function holdPhone(phone: Phone): void {
   const metrics = { width: phone.width, height: phone.height, scale: 3, fontScale: 1 };
   Dimensions.set({ window: metrics, screen: metrics });
 }
