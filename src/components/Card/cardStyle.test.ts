@@ -57,6 +57,7 @@ describe('inlineStyle', () => {
       borderRadius: 0,
       flexDirection: 'row',
       justifyContent: 'space-between',
+      flexWrap: 'wrap',
     });
   });
 });

@@ -174,7 +174,8 @@ const Summary = memo(function Summary({ checkout }: { checkout: () => void }) {
         </H4>
         <H4>{product.maker}</H4>
       </Container.Head>
-      <Container.Head noPad>
+      {/* Large text moves the button under the price rather than past the screen's edge. */}
+      <Container.Head noPad style={{ flexWrap: 'wrap' }}>
         <H1>{`₹ ${product.price}`}</H1>
         <Button btn background={colors.dark} action={checkout}>
           <H4 color={colors.white}>Add to Cart</H4>

@@ -1,7 +1,15 @@
 import type { AppRoute } from '../../navigation/routes';
-import { collapsed, overlaps, tooWide, underBars, type Allowance } from './checks';
+import {
+  collapsed,
+  crowdedTargets,
+  overlaps,
+  smallTargets,
+  tooWide,
+  underBars,
+  type Allowance,
+} from './checks';
 import type { Placed } from './layout';
-import { PHONES, phoneLayout, type Phone } from './phone';
+import { FONT_SCALES, PHONES, phoneLayout, type Phone } from './phone';
 import { firstScreenfulTexts, saveTexts, saveWireframe } from './report';
 
 jest.mock('../../logging/logs');
@@ -20,6 +28,8 @@ type Row = {
   /** With the drawer's menu open over the screen. */
   menu?: boolean;
   allowed?: Allowance[];
+  /** Controls whose hit areas may lie over one another, and why. */
+  crowded?: Allowance[];
 };
 
 const SCREENS: [string, Row][] = [
@@ -35,7 +45,7 @@ const SCREENS: [string, Row][] = [
   ],
   ['signin', { shows: 'Welcome Back', route: 'SignIn' }],
   ['signup', { shows: 'Sign Up and start shoping', route: 'SignUp' }],
-  ['filters', { shows: 'Availablity', route: 'Filters' }],
+  ['filters', { shows: 'Category', route: 'Filters' }],
   ['home', { shows: 'Exclusive Offers', route: 'Home' }],
   [
     'videos',
@@ -48,11 +58,11 @@ const SCREENS: [string, Row][] = [
       ],
     },
   ],
-  ['search', { shows: 'Recommended', route: 'Search' }],
+  ['search', { shows: 'Recently Viewed', route: 'Search' }],
   ['products', { shows: 'Products', route: 'Products' }],
   ['category', { shows: 'Categories', route: 'Category' }],
   ['myoffers', { shows: 'My Offer Zone', route: 'MyOffers' }],
-  ['notifications', { shows: 'ODR447', route: 'Notifications' }],
+  ['notifications', { shows: 'ODR457', route: 'Notifications' }],
   [
     'product',
     {
@@ -67,25 +77,36 @@ const SCREENS: [string, Row][] = [
       ],
     },
   ],
-  ['checkout', { shows: 'Order Total', route: 'Checkout' }],
+  ['checkout', { shows: 'Blue Sport Shoe', route: 'Checkout' }],
   ['profile', { shows: 'My Addresses', route: 'Profile' }],
-  ['myorders', { shows: 'ODR3881', route: 'MyOrders' }],
+  ['myorders', { shows: 'ODR4025', route: 'MyOrders' }],
   ['menu', { shows: 'Main Screen', route: 'Home', menu: true }],
 ];
 
 const CASES = PHONES.flatMap((phone) =>
-  SCREENS.map(([name, row]) => [name, phone.name, phone, row] as [string, string, Phone, Row]),
+  FONT_SCALES.flatMap((fontScale) =>
+    SCREENS.map(
+      ([name, row]) =>
+        [name, phone.name, fontScale, phone, row] as [string, string, number, Phone, Row],
+    ),
+  ),
 );
 
-describe.each(CASES)('%s on the %s phone', (name, _, phone, row) => {
+describe.each(CASES)('%s on the %s phone at font scale %d', (name, _, fontScale, phone, row) => {
   let root: Placed;
 
   beforeAll(async () => {
-    const shown = { firstPagerPage: row.page, openMenu: row.menu };
+    const shown = { firstPagerPage: row.page, openMenu: row.menu, fontScale };
     root = await phoneLayout(row.route, phone, shown);
-    await saveWireframe(`${name}-${phone.width}x${phone.height}`, root, phone, phone.insets);
+    const scaled = fontScale === 1 ? '' : `-x${fontScale}`;
+    await saveWireframe(
+      `${name}-${phone.width}x${phone.height}${scaled}`,
+      root,
+      phone,
+      phone.insets,
+    );
     // Only for `npm run layout:diff`: a second layout per screen that the checks do not need.
-    if (phone.besideBrowser && process.env.LAYOUT_DIFF) {
+    if (phone.besideBrowser && fontScale === 1 && process.env.LAYOUT_DIFF) {
       const bare = await phoneLayout(row.route, { ...phone, insets: { top: 0, bottom: 0 } }, shown);
       saveTexts(name, bare, phone);
     }
@@ -109,5 +130,13 @@ describe.each(CASES)('%s on the %s phone', (name, _, phone, row) => {
 
   it('keeps controls and texts clear of the system bars', () => {
     expect(underBars(root, phone, phone.insets)).toEqual([]);
+  });
+
+  it("gives every control a hit area of the platform's minimum", () => {
+    expect(smallTargets(root, phone.platform)).toEqual([]);
+  });
+
+  it("has no two controls' hit areas over one another", () => {
+    expect(crowdedTargets(root, row.crowded ?? [])).toEqual([]);
   });
 });
