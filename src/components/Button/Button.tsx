@@ -5,6 +5,8 @@ import { useTheme } from '../../theme/ThemeProvider';
 import { TinyText } from '../Typography';
 import { buttonStyle, type ButtonStyleProps } from './buttonStyle';
 import { ButtonWrapper, CounterWrapper } from './ButtonWrapper';
+import { contentSize } from './contentSize';
+import { targetSlop } from './targetSlop';
 
 export type ButtonProps = ButtonStyleProps & {
   action?: (() => void) | null;
@@ -23,13 +25,17 @@ export function Button(props: ButtonProps) {
   const count = counter === undefined ? 0 : counter;
   const badgeColor = counterColor === undefined ? colors.primary : counterColor;
 
+  const styles = [buttonStyle(props, theme, colors), style];
+
   return (
     <ButtonWrapper
       accessibilityRole="button"
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       onPress={action ?? undefined}
-      style={[buttonStyle(props, theme, colors), style]}
+      // What its content states about its size first, its own style over it.
+      hitSlop={targetSlop([contentSize(children, theme), ...styles])}
+      style={styles}
     >
       {count !== 0 && (
         <CounterWrapper style={{ backgroundColor: badgeColor ?? undefined }}>
