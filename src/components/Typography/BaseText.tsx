@@ -2,13 +2,16 @@ import { Text, type TextProps } from 'react-native';
 
 import { useTheme } from '../../theme/ThemeProvider';
 
+/** The most the user's font-size setting enlarges any text, typed text included. */
+export const MAX_FONT_SCALE = 1.8;
+
 // Applied after the caller's props: text may follow the user's size setting, but
 // only up to 1.8 times, and shrinks rather than overflowing its box.
 const FONT_SCALING = {
   allowFontScaling: true,
   adjustsFontSizeToFit: true,
   minimumFontScale: 0.1,
-  maxFontSizeMultiplier: 1.8,
+  maxFontSizeMultiplier: MAX_FONT_SCALE,
 } as const;
 
 export function BaseText({ children, style, ...rest }: TextProps) {
