@@ -57,7 +57,6 @@ describe('inlineStyle', () => {
       borderRadius: 0,
       flexDirection: 'row',
       justifyContent: 'space-between',
-      flexWrap: 'wrap',
     });
   });
 });

@@ -31,18 +31,12 @@ export function cardStyle(
 export type InlineStyle = SpaceStyle & {
   flexDirection: 'row';
   justifyContent: 'space-between';
-  flexWrap: 'wrap';
 };
 
-/**
- * A row spread to both ends. What no longer fits beside the rest (large text) moves to a
- * line of its own instead of running past the row's end; what fits stays where it was.
- */
 export function inlineStyle(props: SpacingProps, theme: ThemeTokens): InlineStyle {
   return {
     ...resolveSpace(props, null, theme),
     flexDirection: 'row',
     justifyContent: 'space-between',
-    flexWrap: 'wrap',
   };
 }

@@ -62,7 +62,8 @@ function Lg({ title, category, desc, price, image, action, accessibilityLabel, t
     >
       <Card.Inline>
         <Image source={image} resizeMode="cover" style={ProductImageSizes.lg} />
-        <Card noStyle py={theme.reset}>
+        {/* Narrows beside the picture so that large text wraps inside the card. */}
+        <Card noStyle py={theme.reset} style={{ flexShrink: 1 }}>
           <H4>{title}</H4>
           <Card.Inline noPad style={{ justifyContent: 'flex-start' }}>
             <P color={colors.shadow} mr={theme.space.md}>
@@ -73,7 +74,8 @@ function Lg({ title, category, desc, price, image, action, accessibilityLabel, t
           <HelperText color={colors.border} mb={theme.space.md}>
             {desc}
           </HelperText>
-          <Card.Inline mt={theme.space.md}>
+          {/* With large text the button moves under the price instead of past the edge. */}
+          <Card.Inline mt={theme.space.md} style={{ flexWrap: 'wrap' }}>
             <H2>{priceText(price)}</H2>
             <Button btn="sm" px={theme.space.lg} background={colors.dark} action={action}>
               <P color={colors.white}>Buy</P>
@@ -108,7 +110,8 @@ function Sm({ title, price, image, action, accessibilityLabel, testID }: SmProps
     <Card accessibilityLabel={accessibilityLabel} testID={testID} action={action}>
       <Card.Inline noPad>
         <Image source={image} resizeMode="cover" style={ProductImageSizes.sm} />
-        <Card noStyle py={theme.reset}>
+        {/* Narrows beside the picture so that large text wraps inside the card. */}
+        <Card noStyle py={theme.reset} style={{ flexShrink: 1 }}>
           <P mb={theme.space.md}>{title}</P>
           <H2>{priceText(price)}</H2>
         </Card>
@@ -196,7 +199,8 @@ function Cart({ product, onClose, accessibilityLabel, testID }: CartProps) {
               <P>{size}</P>
             </Card.Inline>
           </Card.Inline>
-          <Card.Inline mt={theme.space.md} style={level}>
+          {/* With large text the price moves under the quantity instead of past the edge. */}
+          <Card.Inline mt={theme.space.md} style={[level, { flexWrap: 'wrap' }]}>
             <Card.Inline noPad style={level}>
               <HelperText color={colors.shadow} mr={theme.space.lg}>
                 Quantity

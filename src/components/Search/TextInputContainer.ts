@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { MAX_FONT_SCALE } from '../Typography/BaseText';
+import { MAX_FONT_SCALE } from '../../theme/textScale';
 
 export const TextInputContainer = styled.View`
   flex-direction: row;

@@ -1,6 +1,6 @@
 import { styled } from 'styled-components/native';
 
-import { MAX_FONT_SCALE } from '../Typography/BaseText';
+import { MAX_FONT_SCALE } from '../../theme/textScale';
 
 // An underline only: the form fields sit on the page without a box around them. Typed text
 // grows with the user's font-size setting no further than the rest of the text.

@@ -1,9 +1,7 @@
 import { Text, type TextProps } from 'react-native';
 
+import { MAX_FONT_SCALE } from '../../theme/textScale';
 import { useTheme } from '../../theme/ThemeProvider';
-
-/** The most the user's font-size setting enlarges any text, typed text included. */
-export const MAX_FONT_SCALE = 1.8;
 
 // Applied after the caller's props: text may follow the user's size setting, but
 // only up to 1.8 times, and shrinks rather than overflowing its box.

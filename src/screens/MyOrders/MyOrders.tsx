@@ -5,7 +5,8 @@ import { badgeBackground } from './statusColor';
 
 function OrderCard({ order }: { order: Order }) {
   const { theme, colors } = useTheme();
-  const row = { justifyContent: 'flex-start', alignItems: 'baseline' } as const;
+  // With large text a row's last piece moves to a line of its own instead of past the card.
+  const row = { justifyContent: 'flex-start', alignItems: 'baseline', flexWrap: 'wrap' } as const;
   return (
     <Card mb={theme.space.md} style={{ width: theme.size.xxl }}>
       <Card.Inline noPad style={{ alignItems: 'center' }}>

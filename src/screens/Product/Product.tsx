@@ -141,9 +141,14 @@ function SpecificationRows({ display }: { display: Visibility }) {
   return (
     <Card noPad noStyle style={{ display }}>
       {specification.map((row) => (
+        // Both sides wrap before either runs past the sheet.
         <Card.Inline key={row.label}>
-          <P color={colors.border}>{row.label}</P>
-          <P color={colors.border}>{row.value}</P>
+          <P color={colors.border} style={{ flexShrink: 1 }}>
+            {row.label}
+          </P>
+          <P color={colors.border} style={{ flexShrink: 1 }}>
+            {row.value}
+          </P>
         </Card.Inline>
       ))}
     </Card>

@@ -109,9 +109,28 @@ function inHorizontalScroll(placed: Placed): boolean {
   return false;
 }
 
+/** The nearest pager or `overflow: hidden` box that cuts off part of a text's glyphs. */
+function clippedBy(placed: Placed): Placed | undefined {
+  for (let at = placed.parent; at; at = at.parent) {
+    if (at.box.kind === 'scroll') {
+      return undefined;
+    }
+    if (at.box.kind === 'pager' || at.box.style.overflow === 'hidden') {
+      const cut = inkOf(placed).some((ink) => {
+        const seen = intersect(ink, at);
+        return ink.width - seen.width > SLACK || ink.height - seen.height > SLACK;
+      });
+      if (cut) {
+        return at;
+      }
+    }
+  }
+  return undefined;
+}
+
 /**
  * Texts running past the screen's sides, their own box or the box holding them, and texts
- * cut short at their line count.
+ * cut short: at their line count, or by a pager or clipping box around them.
  */
 export function tooWide(root: Placed, screenWidth: number): string[] {
   const faults: string[] = [];
@@ -122,8 +141,11 @@ export function tooWide(root: Placed, screenWidth: number): string[] {
     const right = Math.max(...placed.lines.map((line) => line.x + line.width));
     const left = Math.min(...placed.lines.map((line) => line.x));
     const name = `${nameOf(placed)} ${rect(placed)}`;
+    const clipper = clippedBy(placed);
     if (placed.cut) {
       faults.push(`cut short: ${name}`);
+    } else if (clipper) {
+      faults.push(`cut off by ${nameOf(clipper)} ${rect(clipper)}: ${name}`);
     } else if (!inHorizontalScroll(placed) && (left < -SLACK || right > screenWidth + SLACK)) {
       faults.push(`past the screen: ${name}`);
     } else if (right > placed.x + placed.width + SLACK) {
