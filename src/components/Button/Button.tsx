@@ -33,7 +33,7 @@ export function Button(props: ButtonProps) {
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       onPress={action ?? undefined}
-      // What its content states about its size first, its own style over it.
+      // At least as large as its content says, larger if its own style says so.
       hitSlop={targetSlop([contentSize(children, theme), ...styles])}
       style={styles}
     >

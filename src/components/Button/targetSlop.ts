@@ -1,7 +1,7 @@
 import { Platform, StyleSheet, type Insets, type StyleProp, type ViewStyle } from 'react-native';
 
 /** The smallest hit area each platform asks for: 44x44 pt on iOS, 48x48 dp on Android. */
-export const MIN_TARGET = Platform.OS === 'android' ? 48 : 44;
+export const minTarget = () => (Platform.OS === 'android' ? 48 : 44);
 
 const known = (value: unknown) => (typeof value === 'number' ? value : undefined);
 
@@ -12,7 +12,7 @@ const known = (value: unknown) => (typeof value === 'number' ? value : undefined
  */
 export function targetSlop(
   style: StyleProp<ViewStyle>,
-  min: number = MIN_TARGET,
+  min: number = minTarget(),
 ): Insets | undefined {
   const flat = StyleSheet.flatten(style) ?? {};
   const width = known(flat.width) ?? known(flat.minWidth);

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { Icons } from '../../assets';
+import { useTextScale } from '../../theme/textScale';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Button } from '../Button';
 import { Card } from '../Card';
@@ -8,6 +9,15 @@ import { ColorBlock } from '../ColorBlock';
 import { H2, H4, HelperText, P } from '../Typography';
 import { priceText } from './priceText';
 import { Image, ProductImageSizes } from './ProductImage';
+
+/**
+ * The texts' column beside a card's picture: once the user enlarges text it narrows to the
+ * room left, so its texts wrap inside the card; at the default size it keeps the width its
+ * texts ask for, as it always has.
+ */
+function useBesidePicture() {
+  return useTextScale() > 1 ? { flexShrink: 1 } : undefined;
+}
 
 /** What every card hands on to its outermost element, and nothing more. */
 type Handed = { accessibilityLabel?: string; testID?: string };
@@ -52,6 +62,7 @@ export type CartProps = Handed & { product: CartProduct; onClose?: Action };
 /** The large list card: only its "Buy" button reacts to a press. */
 function Lg({ title, category, desc, price, image, action, accessibilityLabel, testID }: LgProps) {
   const { theme, colors } = useTheme();
+  const beside = useBesidePicture();
   return (
     <Card
       accessibilityLabel={accessibilityLabel}
@@ -62,8 +73,7 @@ function Lg({ title, category, desc, price, image, action, accessibilityLabel, t
     >
       <Card.Inline>
         <Image source={image} resizeMode="cover" style={ProductImageSizes.lg} />
-        {/* Narrows beside the picture so that large text wraps inside the card. */}
-        <Card noStyle py={theme.reset} style={{ flexShrink: 1 }}>
+        <Card noStyle py={theme.reset} style={beside}>
           <H4>{title}</H4>
           <Card.Inline noPad style={{ justifyContent: 'flex-start' }}>
             <P color={colors.shadow} mr={theme.space.md}>
@@ -106,12 +116,12 @@ function Category({ title, image, action, accessibilityLabel, testID }: Category
 /** The small strip card: the whole card is pressable. */
 function Sm({ title, price, image, action, accessibilityLabel, testID }: SmProps) {
   const { theme } = useTheme();
+  const beside = useBesidePicture();
   return (
     <Card accessibilityLabel={accessibilityLabel} testID={testID} action={action}>
       <Card.Inline noPad>
         <Image source={image} resizeMode="cover" style={ProductImageSizes.sm} />
-        {/* Narrows beside the picture so that large text wraps inside the card. */}
-        <Card noStyle py={theme.reset} style={{ flexShrink: 1 }}>
+        <Card noStyle py={theme.reset} style={beside}>
           <P mb={theme.space.md}>{title}</P>
           <H2>{priceText(price)}</H2>
         </Card>

@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform as NativePlatform } from 'react-native';
 
 import type { AppRoute } from '../../navigation/routes';
 import { renderApp } from '../../navigation/testing/renderApp';
@@ -77,6 +77,8 @@ export async function phoneLayout(
   const fontScale = options.fontScale ?? 1;
   holdPhone(phone, fontScale);
   const insets = { ...phone.insets, left: 0, right: 0 };
+  // The app's own platform checks answer for the phone's platform while it renders.
+  const platform = jest.replaceProperty(NativePlatform, 'OS', phone.platform);
   const { navigation } = renderApp({ route, insets });
   if (options.openMenu) {
     await act(async () => {
@@ -89,5 +91,6 @@ export async function phoneLayout(
     throw new Error(`${route} has no pager to turn`);
   }
   screen.unmount();
+  platform.restore();
   return layOut(yogaEngine, boxes, { ...phone, fontScale });
 }
