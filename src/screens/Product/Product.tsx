@@ -179,8 +179,7 @@ const Summary = memo(function Summary({ checkout }: { checkout: () => void }) {
         </H4>
         <H4>{product.maker}</H4>
       </Container.Head>
-      {/* Large text moves the button under the price rather than past the screen's edge. */}
-      <Container.Head noPad style={{ flexWrap: 'wrap' }}>
+      <Container.Head noPad>
         <H1>{`₹ ${product.price}`}</H1>
         <Button btn background={colors.dark} action={checkout}>
           <H4 color={colors.white}>Add to Cart</H4>

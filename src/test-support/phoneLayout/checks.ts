@@ -296,10 +296,18 @@ export function hitAreas(root: Placed): HitArea[] {
     .filter(({ area }) => area.width > SLACK && area.height > SLACK);
 }
 
+/** A control that does not reach the platform's minimum, and why that cannot be helped. */
+export type Shortfall = { control: RegExp; why: string };
+
 /** Controls whose hit area is smaller than the platform's minimum on either side. */
-export function smallTargets(root: Placed, platform: Platform): string[] {
+export function smallTargets(
+  root: Placed,
+  platform: Platform,
+  allowed: readonly Shortfall[] = [],
+): string[] {
   const least = MIN_TARGET[platform] - SLACK;
   return hitAreas(root)
+    .filter(({ name }) => !allowed.some(({ control }) => control.test(name)))
     .filter(({ area }) => area.width < least || area.height < least)
     .map(({ name, area }) => `${name} ${rect(area)}`);
 }
@@ -316,7 +324,8 @@ function holds(outer: Placed, inner: Placed): boolean {
 /**
  * Controls whose hit areas lie over one another, but for the allowed pairs. A control
  * inside another is no fault: the inner one takes the touches that land on it, the outer
- * one the rest, which is what nesting them says.
+ * one the rest, which is what nesting them says. Where two do meet, the platforms give the
+ * touch to the one drawn later (both hit-test children last to first).
  */
 export function crowdedTargets(root: Placed, allowed: readonly Allowance[]): string[] {
   const areas = hitAreas(root);
@@ -329,7 +338,12 @@ export function crowdedTargets(root: Placed, allowed: readonly Allowance[]): str
   areas.forEach((a, i) => {
     for (const b of areas.slice(i + 1)) {
       const nested = holds(a.placed, b.placed) || holds(b.placed, a.placed);
-      if (!nested && meets(a.area, b.area) && !permitted(a, b)) {
+      // Controls that scroll apart meet only inside the frames they show through.
+      const apart = a.placed.scroller !== b.placed.scroller;
+      const meet = apart
+        ? meets(intersect(a.area, a.placed.clip), intersect(b.area, b.placed.clip))
+        : meets(a.area, b.area);
+      if (!nested && meet && !permitted(a, b)) {
         faults.push(`${a.name} ${rect(a.area)} / ${b.name} ${rect(b.area)}`);
       }
     }
