@@ -6,13 +6,13 @@ import { TextInput } from './TextInput';
 // The user's font-size setting enlarges typed text and placeholders as far as any other text.
 describe('font scaling of the fields', () => {
   it.each([
-    ['a form field', <TextInput placeholder="Email" />, 'Email'],
-    ['a password field', <TextInput placeholder="Password" password />, 'Password'],
-    ['the search bar', <Search />, 'Search...'],
+    ['a form field', () => <TextInput placeholder="Email" />, 'Email'],
+    ['a password field', () => <TextInput placeholder="Password" password />, 'Password'],
+    ['the search bar', () => <Search />, 'Search...'],
   ])('%s is capped like the texts', (_, field, placeholder) => {
     renderWithTheme(
       <>
-        {field}
+        {field()}
         <P>Caption</P>
       </>,
       { navigation: true },
