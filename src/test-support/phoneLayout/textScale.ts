@@ -1,4 +1,4 @@
-import { measureText, type MeasuredText, type Platform, type TextStyle } from './font';
+import { lineMetrics, measureText, type MeasuredText, type Platform, type TextStyle } from './font';
 
 /** How a text or field reacts to the user's font-size setting: its own props. */
 export type FontScaling = {
@@ -73,19 +73,23 @@ function fits(
 ): { measured: MeasuredText; ok: boolean; cut: boolean } {
   const all = measureText(text, style, platform, width);
   const measured = measureText(text, style, platform, width, maxLines);
+  // Both platforms break a word wider than the line inside it, onto further lines.
+  const broken = all.widths.reduce(
+    (count, lineWidth) => count + (width ? Math.max(1, Math.ceil(lineWidth / width - 0.001)) : 1),
+    0,
+  );
   const ok =
-    all.lines.length === measured.lines.length &&
-    (width === undefined || all.width <= width + 0.01) &&
-    (height === undefined || measured.height <= height + 0.01);
+    (maxLines === undefined || broken <= maxLines) &&
+    (height === undefined || lineMetrics(broken, style, platform).height <= height + 0.01);
   return { measured, ok, cut: all.lines.length > measured.lines.length };
 }
 
 /**
  * A text measured as the platform measures and draws it. With `adjustsFontSizeToFit`, a
- * text that does not fit (more lines than `numberOfLines`, taller than a bounded height, a
- * word wider than the line) is drawn at the largest size that fits, down to the minimum
- * font size; a text that fits keeps its size. A text with no line count and no bounded
- * height therefore never shrinks: it wraps.
+ * text that does not fit (more lines than `numberOfLines`, taller than a bounded height,
+ * counting a word wider than the line as broken onto further lines) is drawn at the largest
+ * size that fits, down to the minimum font size; a text that fits keeps its size. A text
+ * with no line count and no bounded height therefore never shrinks: it wraps.
  * iOS: RCTTextLayoutManager -> NSTextStorage+FontScaling scaleFontSizeToFitSize (a search
  * over size ratios, returning early when the text already fits).
  * Android: TextLayoutManager.adjustSpannableFontToFit (a search over whole-pixel sizes while
