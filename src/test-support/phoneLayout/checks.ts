@@ -55,16 +55,16 @@ export function visiblePieces(root: Placed): Placed[] {
   return allPlaced(root).filter((placed) => PIECES.has(placed.box.kind) && reachable(placed));
 }
 
+/** Whether the pair named `a` and `b` is allowed to lie over one another, either way round. */
+const permitted = (allowed: readonly Allowance[], a: string, b: string) =>
+  allowed.some(
+    ({ over, under }) => (over.test(a) && under.test(b)) || (over.test(b) && under.test(a)),
+  );
+
 /** Texts, pictures, fields, icons and videos lying over one another, but for the allowed pairs. */
 export function overlaps(root: Placed, allowed: readonly Allowance[]): string[] {
   const pieces = visiblePieces(root);
   const faults: string[] = [];
-  const permitted = (a: Placed, b: Placed) =>
-    allowed.some(
-      ({ over, under }) =>
-        (over.test(nameOf(a)) && under.test(nameOf(b))) ||
-        (over.test(nameOf(b)) && under.test(nameOf(a))),
-    );
   // Pieces that scroll apart meet only where each can be seen: what scrolls stays inside its
   // scroll view's frame, whatever the offset.
   const seenOf = (piece: Placed, apart: boolean) =>
@@ -73,7 +73,7 @@ export function overlaps(root: Placed, allowed: readonly Allowance[]): string[] 
     for (const b of pieces.slice(i + 1)) {
       const apart = a.scroller !== b.scroller;
       const hit = seenOf(a, apart).some((ra) => seenOf(b, apart).some((rb) => meets(ra, rb)));
-      if (hit && !permitted(a, b)) {
+      if (hit && !permitted(allowed, nameOf(a), nameOf(b))) {
         faults.push(`${nameOf(a)} ${rect(a)} / ${nameOf(b)} ${rect(b)}`);
       }
     }
@@ -194,10 +194,7 @@ export function underBars(
     if (placed.box.control && visiblePieces(placed).length === 0) {
       continue;
     }
-    const shownText = visiblePieces(placed).find((piece) => piece.lines)?.box.name;
-    const name = placed.box.control
-      ? `control ${placed.box.label ?? shownText ?? nameOf(placed)}`
-      : nameOf(placed);
+    const name = placed.box.control ? `control ${controlName(placed)}` : nameOf(placed);
     const end = scrolledBy(placed);
     const at = (shift: number) =>
       inkOf(placed).map((ink) => intersect({ ...ink, y: ink.y - shift }, placed.clip));
@@ -330,11 +327,6 @@ function holds(outer: Placed, inner: Placed): boolean {
 export function crowdedTargets(root: Placed, allowed: readonly Allowance[]): string[] {
   const areas = hitAreas(root);
   const faults: string[] = [];
-  const permitted = (a: HitArea, b: HitArea) =>
-    allowed.some(
-      ({ over, under }) =>
-        (over.test(a.name) && under.test(b.name)) || (over.test(b.name) && under.test(a.name)),
-    );
   areas.forEach((a, i) => {
     for (const b of areas.slice(i + 1)) {
       const nested = holds(a.placed, b.placed) || holds(b.placed, a.placed);
@@ -343,7 +335,7 @@ export function crowdedTargets(root: Placed, allowed: readonly Allowance[]): str
       const meet = apart
         ? meets(intersect(a.area, a.placed.clip), intersect(b.area, b.placed.clip))
         : meets(a.area, b.area);
-      if (!nested && meet && !permitted(a, b)) {
+      if (!nested && meet && !permitted(allowed, a.name, b.name)) {
         faults.push(`${a.name} ${rect(a.area)} / ${b.name} ${rect(b.area)}`);
       }
     }
