@@ -45,7 +45,7 @@ export const Videos = {
   video04: require('./videos/video04.mp4') as Video,
 } as const;
 
-export { Icons } from './icons';
+export { Icons, VIEW_BOX } from './icons';
 
 export type ImageKey = keyof typeof Images;
 export type BannerKey = keyof typeof Banners;

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
+import { targetSlop } from '../components/Button/targetSlop';
 import { H2 } from '../components/Typography';
 import type { ColorRoles, ThemeTokens } from '../theme';
 
@@ -28,6 +29,8 @@ export const DrawerItem = memo(function DrawerItem({
       accessibilityRole="button"
       accessibilityState={{ selected: focused }}
       onPress={onPress}
+      // As tall as its one line of text, which is at least its type size.
+      hitSlop={targetSlop({ minHeight: theme.typography.h2 })}
       style={{ marginBottom: theme.space.sm }}
     >
       {/* The label's weight is the heading family's own, a bold face, and no fontWeight

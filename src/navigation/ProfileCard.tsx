@@ -33,7 +33,8 @@ export function ProfileCard({ mt }: ProfileCardProps) {
     >
       <Card.Inline noPad style={{ alignItems: 'center' }}>
         <Card.Image source={Images.avatar} style={avatar} />
-        <Card noStyle style={{ alignItems: 'flex-end' }}>
+        {/* Narrows beside the picture so that large text wraps inside the card. */}
+        <Card noStyle style={{ alignItems: 'flex-end', flexShrink: 1 }}>
           <H4>{account.name}</H4>
           <H4>{account.phone}</H4>
         </Card>

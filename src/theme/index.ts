@@ -18,3 +18,4 @@ export type { ThemeScheme } from './scheme';
 export { useStorage } from './useStorage';
 export { useBuiltWhenIdle } from './useBuiltWhenIdle';
 export { useTimeout } from './useTimeout';
+export { MAX_FONT_SCALE, useTextScale } from './textScale';

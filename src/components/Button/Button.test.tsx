@@ -4,6 +4,7 @@ import { renderWithTheme, screen, userEvent } from '../../test-utils';
 import { theme } from '../../theme/tokens';
 import { H2 } from '../Typography';
 import { Button } from './Button';
+import { targetSlop } from './targetSlop';
 
 // The badge is the one box that overhangs the button.
 const badges = () =>
@@ -50,7 +51,9 @@ describe('Button', () => {
       </Button>,
     );
     const button = screen.getByRole('button', { name: 'Buy' });
-    expect(button.props.hitSlop).toBeUndefined();
+    // The slop is the kit's own, from the 24-high heading it holds, never the caller's 40.
+    expect(button.props.hitSlop).toStrictEqual(targetSlop({ minHeight: 24 }));
+    expect(button.props.hitSlop).not.toEqual(40);
     expect(button.props.onLongPress).toBeUndefined();
   });
 

@@ -5,6 +5,8 @@ import { useTheme } from '../../theme/ThemeProvider';
 import { TinyText } from '../Typography';
 import { buttonStyle, type ButtonStyleProps } from './buttonStyle';
 import { ButtonWrapper, CounterWrapper } from './ButtonWrapper';
+import { contentSize } from './contentSize';
+import { targetSlop } from './targetSlop';
 
 export type ButtonProps = ButtonStyleProps & {
   action?: (() => void) | null;
@@ -25,6 +27,8 @@ export function Button(props: ButtonProps) {
   const count = counter === undefined ? 0 : counter;
   const badgeColor = counterColor === undefined ? colors.primary : counterColor;
 
+  const styles = [buttonStyle(props, theme, colors), style];
+
   return (
     <ButtonWrapper
       ref={ref}
@@ -32,7 +36,9 @@ export function Button(props: ButtonProps) {
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       onPress={action ?? undefined}
-      style={[buttonStyle(props, theme, colors), style]}
+      // At least as large as its content says, larger if its own style says so.
+      hitSlop={targetSlop([contentSize(children, theme), ...styles])}
+      style={styles}
     >
       {count !== 0 && (
         <CounterWrapper style={{ backgroundColor: badgeColor ?? undefined }}>

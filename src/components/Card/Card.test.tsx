@@ -56,6 +56,20 @@ describe('Card', () => {
     expect(card.props.pointerEvents).toBeUndefined();
   });
 
+  it("gives a pressable card of a stated size the kit's slop, never the caller's", () => {
+    const props = { hitSlop: 40 } as object;
+    renderWithTheme(
+      <Card testID="card" action={jest.fn()} style={{ width: 30, height: 40 }} {...props} />,
+    );
+    // 44 wide and tall on iOS, where jest-expo runs by default: 7 and 2 more on each side.
+    expect(screen.getByTestId('card').props.hitSlop).toStrictEqual({
+      left: 7,
+      right: 7,
+      top: 2,
+      bottom: 2,
+    });
+  });
+
   it("lets the caller's style win", () => {
     renderWithTheme(<Card testID="card" style={{ width: theme.size.xxl, alignSelf: 'center' }} />);
     expect(screen.getByTestId('card')).toHaveStyle({ width: '100%', alignSelf: 'center' });

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { targetSlop } from '../Button/targetSlop';
 import type { SpacingProps } from '../spacing';
 import { useTheme } from '../../theme/ThemeProvider';
 import { cardStyle, inlineStyle, type CardStyleProps } from './cardStyle';
@@ -33,6 +34,7 @@ function CardBox(props: CardProps) {
         accessibilityLabel={accessibilityLabel}
         testID={testID}
         onPress={action}
+        hitSlop={targetSlop(cardStyles)}
         style={cardStyles}
       >
         {children}

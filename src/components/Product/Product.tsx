@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { Icons } from '../../assets';
+import { useTextScale } from '../../theme/textScale';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Button } from '../Button';
 import { Card } from '../Card';
@@ -8,6 +9,15 @@ import { ColorBlock } from '../ColorBlock';
 import { H2, H4, HelperText, P } from '../Typography';
 import { priceText } from './priceText';
 import { Image, ProductImageSizes } from './ProductImage';
+
+/**
+ * The texts' column beside a card's picture: once the user enlarges text it narrows to the
+ * room left, so its texts wrap inside the card; at the default size it keeps the width its
+ * texts ask for, as it always has.
+ */
+function useBesidePicture() {
+  return useTextScale() > 1 ? { flexShrink: 1 } : undefined;
+}
 
 /** What every card hands on to its outermost element, and nothing more. */
 type Handed = { accessibilityLabel?: string; testID?: string };
@@ -52,6 +62,7 @@ export type CartProps = Handed & { product: CartProduct; onClose?: Action };
 /** The large list card: only its "Buy" button reacts to a press. */
 function Lg({ title, category, desc, price, image, action, accessibilityLabel, testID }: LgProps) {
   const { theme, colors } = useTheme();
+  const beside = useBesidePicture();
   return (
     <Card
       accessibilityLabel={accessibilityLabel}
@@ -62,7 +73,7 @@ function Lg({ title, category, desc, price, image, action, accessibilityLabel, t
     >
       <Card.Inline>
         <Image source={image} resizeMode="cover" style={ProductImageSizes.lg} />
-        <Card noStyle py={theme.reset}>
+        <Card noStyle py={theme.reset} style={beside}>
           <H4>{title}</H4>
           <Card.Inline noPad style={{ justifyContent: 'flex-start' }}>
             <P color={colors.shadow} mr={theme.space.md}>
@@ -73,7 +84,8 @@ function Lg({ title, category, desc, price, image, action, accessibilityLabel, t
           <HelperText color={colors.border} mb={theme.space.md}>
             {desc}
           </HelperText>
-          <Card.Inline mt={theme.space.md}>
+          {/* With large text the button moves under the price instead of past the edge. */}
+          <Card.Inline mt={theme.space.md} style={{ flexWrap: 'wrap' }}>
             <H2>{priceText(price)}</H2>
             <Button btn="sm" px={theme.space.lg} background={colors.dark} action={action}>
               <P color={colors.white}>Buy</P>
@@ -104,11 +116,12 @@ function Category({ title, image, action, accessibilityLabel, testID }: Category
 /** The small strip card: the whole card is pressable. */
 function Sm({ title, price, image, action, accessibilityLabel, testID }: SmProps) {
   const { theme } = useTheme();
+  const beside = useBesidePicture();
   return (
     <Card accessibilityLabel={accessibilityLabel} testID={testID} action={action}>
       <Card.Inline noPad>
         <Image source={image} resizeMode="cover" style={ProductImageSizes.sm} />
-        <Card noStyle py={theme.reset}>
+        <Card noStyle py={theme.reset} style={beside}>
           <P mb={theme.space.md}>{title}</P>
           <H2>{priceText(price)}</H2>
         </Card>
@@ -196,7 +209,8 @@ function Cart({ product, onClose, accessibilityLabel, testID }: CartProps) {
               <P>{size}</P>
             </Card.Inline>
           </Card.Inline>
-          <Card.Inline mt={theme.space.md} style={level}>
+          {/* With large text the price moves under the quantity instead of past the edge. */}
+          <Card.Inline mt={theme.space.md} style={[level, { flexWrap: 'wrap' }]}>
             <Card.Inline noPad style={level}>
               <HelperText color={colors.shadow} mr={theme.space.lg}>
                 Quantity

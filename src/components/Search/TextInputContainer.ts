@@ -1,5 +1,7 @@
 import { styled } from 'styled-components/native';
 
+import { MAX_FONT_SCALE } from '../../theme/textScale';
+
 export const TextInputContainer = styled.View`
   flex-direction: row;
   align-items: center;
@@ -9,7 +11,8 @@ export const TextInputContainer = styled.View`
   padding: ${(props) => `${props.theme.space.sm} ${props.theme.space.md}`};
 `;
 
-export const SearchField = styled.TextInput`
+// Typed text grows with the user's font-size setting no further than the rest of the text.
+export const SearchField = styled.TextInput.attrs({ maxFontSizeMultiplier: MAX_FONT_SCALE })`
   min-width: 60%;
   color: ${(props) => props.theme.dark};
   background-color: ${(props) => props.theme.white};

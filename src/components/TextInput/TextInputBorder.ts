@@ -1,7 +1,10 @@
 import { styled } from 'styled-components/native';
 
-// An underline only: the form fields sit on the page without a box around them.
-export const TextInputBorder = styled.TextInput`
+import { MAX_FONT_SCALE } from '../../theme/textScale';
+
+// An underline only: the form fields sit on the page without a box around them. Typed text
+// grows with the user's font-size setting no further than the rest of the text.
+export const TextInputBorder = styled.TextInput.attrs({ maxFontSizeMultiplier: MAX_FONT_SCALE })`
   border-width: 0;
   border-bottom-width: 2px;
   border-bottom-color: ${(props) => props.theme.border};

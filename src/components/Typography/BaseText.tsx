@@ -1,5 +1,6 @@
 import { Text, type TextProps } from 'react-native';
 
+import { MAX_FONT_SCALE } from '../../theme/textScale';
 import { useTheme } from '../../theme/ThemeProvider';
 
 // Applied after the caller's props: text may follow the user's size setting, but
@@ -8,7 +9,7 @@ const FONT_SCALING = {
   allowFontScaling: true,
   adjustsFontSizeToFit: true,
   minimumFontScale: 0.1,
-  maxFontSizeMultiplier: 1.8,
+  maxFontSizeMultiplier: MAX_FONT_SCALE,
 } as const;
 
 export function BaseText({ children, style, ...rest }: TextProps) {

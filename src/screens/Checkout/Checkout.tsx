@@ -33,7 +33,8 @@ export function Checkout() {
           </HelperText>
           {summary.map((row) => (
             <Card.Inline key={row.id}>
-              <P>{row.label}</P>
+              {/* The label wraps before the amount runs past the card. */}
+              <P style={{ flexShrink: 1 }}>{row.label}</P>
               <H3>{row.amount}</H3>
             </Card.Inline>
           ))}

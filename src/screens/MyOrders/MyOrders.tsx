@@ -1,14 +1,18 @@
 import { Card, Container, H2, H4, HelperText, P } from '../../components';
-import { useTheme } from '../../theme';
+import { useTextScale, useTheme } from '../../theme';
 import { orders, type Order } from './orders';
 import { badgeBackground } from './statusColor';
 
 function OrderCard({ order }: { order: Order }) {
   const { theme, colors } = useTheme();
-  const row = { justifyContent: 'flex-start', alignItems: 'baseline' } as const;
+  const enlarged = useTextScale() > 1;
+  // With large text a row's last piece moves to a line of its own instead of past the card.
+  const row = { justifyContent: 'flex-start', alignItems: 'baseline', flexWrap: 'wrap' } as const;
   return (
     <Card mb={theme.space.md} style={{ width: theme.size.xxl }}>
-      <Card.Inline noPad style={{ alignItems: 'center' }}>
+      {/* Once text is enlarged, the badge moves under the order's texts where both no longer
+          fit side by side. */}
+      <Card.Inline noPad style={[{ alignItems: 'center' }, enlarged ? { flexWrap: 'wrap' } : null]}>
         {/* As wide as its texts, so they keep to one line each; it yields only if the badge
             would otherwise be pushed off the card. */}
         <Container noPad noStyle style={{ flexShrink: 1 }}>

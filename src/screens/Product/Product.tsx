@@ -141,9 +141,12 @@ function SpecificationRows({ display }: { display: Visibility }) {
   return (
     <Card noPad noStyle style={{ display }}>
       {specification.map((row) => (
+        // The value wraps before it runs past the sheet; the one-word label keeps its width.
         <Card.Inline key={row.label}>
           <P color={colors.border}>{row.label}</P>
-          <P color={colors.border}>{row.value}</P>
+          <P color={colors.border} style={{ flexShrink: 1 }}>
+            {row.value}
+          </P>
         </Card.Inline>
       ))}
     </Card>

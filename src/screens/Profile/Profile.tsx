@@ -1,6 +1,6 @@
 import { StyleSheet, type ViewStyle } from 'react-native';
 
-import { Icons } from '../../assets';
+import { Icons, VIEW_BOX } from '../../assets';
 import { Button, Card, Container, H2 } from '../../components';
 import { startOver } from '../../navigation/actions';
 import { ProfileCard } from '../../navigation/ProfileCard';
@@ -14,12 +14,14 @@ function onArrow() {
 }
 
 // Spanned by its size as well as its edges: a web page's button does not stretch between edges.
+// No shorter than the arrow in the card's row, which is what lets the kit grow its hit area.
 const underCard: ViewStyle = {
   position: 'absolute',
   top: 0,
   left: 0,
   width: '100%',
   height: '100%',
+  minHeight: VIEW_BOX.Next,
 };
 
 // Made once as a style sheet: the web build only keeps these touch settings from one.

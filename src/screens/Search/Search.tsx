@@ -2,16 +2,17 @@ import { Icons } from '../../assets';
 import { Button, Container, H1, H2, P, Search as SearchBar, Swiper } from '../../components';
 import { logs } from '../../logging';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
-import { useTheme } from '../../theme';
+import { useTextScale, useTheme } from '../../theme';
 import { SEARCH_ROW_OFFSET } from '../keyboardOffset';
 import { recentlyViewed, recommendedTags } from './data';
 
-// A pager takes no height from its pages: room for one small card.
+// A pager takes no height from its pages: room for one small card, its texts as enlarged.
 const stripHeight = 130;
 
 export function Search() {
   const navigation = useAppNavigation();
   const { theme, colors } = useTheme();
+  const textScale = useTextScale();
   const openProduct = () => navigation.navigate('Product');
   const openProducts = () => navigation.popTo('Drawer', { screen: 'Products' });
   const recent = recentlyViewed.map((item) => ({ ...item, action: openProduct }));
@@ -43,7 +44,9 @@ export function Search() {
             <Icons.More bg={colors.white} fill={colors.dark} />
           </Button>
         </Container.Head>
-        <Swiper style={{ height: stripHeight }}>{Swiper.ProductsSm({ data: recent })}</Swiper>
+        <Swiper style={{ height: stripHeight * textScale }}>
+          {Swiper.ProductsSm({ data: recent })}
+        </Swiper>
 
         <Container.Head mt={theme.space.md}>
           <H2 accessibilityRole="header">Recommended</H2>

@@ -1,3 +1,4 @@
+import type { Platform } from './font';
 import type { BoxKind } from './hostTree';
 import { allPlaced, intersect, type Placed, type Rect } from './layout';
 
@@ -54,20 +55,25 @@ export function visiblePieces(root: Placed): Placed[] {
   return allPlaced(root).filter((placed) => PIECES.has(placed.box.kind) && reachable(placed));
 }
 
+/** Whether the pair named `a` and `b` is allowed to lie over one another, either way round. */
+const permitted = (allowed: readonly Allowance[], a: string, b: string) =>
+  allowed.some(
+    ({ over, under }) => (over.test(a) && under.test(b)) || (over.test(b) && under.test(a)),
+  );
+
 /** Texts, pictures, fields, icons and videos lying over one another, but for the allowed pairs. */
 export function overlaps(root: Placed, allowed: readonly Allowance[]): string[] {
   const pieces = visiblePieces(root);
   const faults: string[] = [];
-  const permitted = (a: Placed, b: Placed) =>
-    allowed.some(
-      ({ over, under }) =>
-        (over.test(nameOf(a)) && under.test(nameOf(b))) ||
-        (over.test(nameOf(b)) && under.test(nameOf(a))),
-    );
+  // Pieces that scroll apart meet only where each can be seen: what scrolls stays inside its
+  // scroll view's frame, whatever the offset.
+  const seenOf = (piece: Placed, apart: boolean) =>
+    apart ? linesOf(piece).map((r) => intersect(r, piece.clip)) : linesOf(piece);
   pieces.forEach((a, i) => {
     for (const b of pieces.slice(i + 1)) {
-      const hit = linesOf(a).some((ra) => linesOf(b).some((rb) => meets(ra, rb)));
-      if (hit && !permitted(a, b)) {
+      const apart = a.scroller !== b.scroller;
+      const hit = seenOf(a, apart).some((ra) => seenOf(b, apart).some((rb) => meets(ra, rb)));
+      if (hit && !permitted(allowed, nameOf(a), nameOf(b))) {
         faults.push(`${nameOf(a)} ${rect(a)} / ${nameOf(b)} ${rect(b)}`);
       }
     }
@@ -103,7 +109,29 @@ function inHorizontalScroll(placed: Placed): boolean {
   return false;
 }
 
-/** Texts running past the screen's sides, their own box or the box holding them. */
+/** The nearest pager or `overflow: hidden` box that cuts off part of a text's glyphs. */
+function clippedBy(placed: Placed): Placed | undefined {
+  for (let at = placed.parent; at; at = at.parent) {
+    if (at.box.kind === 'scroll') {
+      return undefined;
+    }
+    if (at.box.kind === 'pager' || at.box.style.overflow === 'hidden') {
+      const cut = inkOf(placed).some((ink) => {
+        const seen = intersect(ink, at);
+        return ink.width - seen.width > SLACK || ink.height - seen.height > SLACK;
+      });
+      if (cut) {
+        return at;
+      }
+    }
+  }
+  return undefined;
+}
+
+/**
+ * Texts running past the screen's sides, their own box or the box holding them, and texts
+ * cut short: at their line count, or by a pager or clipping box around them.
+ */
 export function tooWide(root: Placed, screenWidth: number): string[] {
   const faults: string[] = [];
   for (const placed of visiblePieces(root)) {
@@ -113,7 +141,12 @@ export function tooWide(root: Placed, screenWidth: number): string[] {
     const right = Math.max(...placed.lines.map((line) => line.x + line.width));
     const left = Math.min(...placed.lines.map((line) => line.x));
     const name = `${nameOf(placed)} ${rect(placed)}`;
-    if (!inHorizontalScroll(placed) && (left < -SLACK || right > screenWidth + SLACK)) {
+    const clipper = clippedBy(placed);
+    if (placed.cut) {
+      faults.push(`cut short: ${name}`);
+    } else if (clipper) {
+      faults.push(`cut off by ${nameOf(clipper)} ${rect(clipper)}: ${name}`);
+    } else if (!inHorizontalScroll(placed) && (left < -SLACK || right > screenWidth + SLACK)) {
       faults.push(`past the screen: ${name}`);
     } else if (right > placed.x + placed.width + SLACK) {
       faults.push(`past its box: ${name}`);
@@ -161,10 +194,7 @@ export function underBars(
     if (placed.box.control && visiblePieces(placed).length === 0) {
       continue;
     }
-    const shownText = visiblePieces(placed).find((piece) => piece.lines)?.box.name;
-    const name = placed.box.control
-      ? `control ${placed.box.label ?? shownText ?? nameOf(placed)}`
-      : nameOf(placed);
+    const name = placed.box.control ? `control ${controlName(placed)}` : nameOf(placed);
     const end = scrolledBy(placed);
     const at = (shift: number) =>
       inkOf(placed).map((ink) => intersect({ ...ink, y: ink.y - shift }, placed.clip));
@@ -187,5 +217,128 @@ export function underBars(
       faults.push(`below the screen: ${name} ${rect(placed)}`);
     }
   }
+  return faults;
+}
+
+/** The smallest hit area each platform asks for: 44x44 pt on iOS, 48x48 dp on Android. */
+export const MIN_TARGET: Record<Platform, number> = { ios: 44, android: 48 };
+
+/** Whether touches reach it, by its own and its ancestors' `pointerEvents`. */
+function touchable(placed: Placed): boolean {
+  const own = placed.box.pointerEvents;
+  if (own === 'none' || own === 'box-none') {
+    return false;
+  }
+  for (let at = placed.parent; at; at = at.parent) {
+    if (at.box.pointerEvents === 'none' || at.box.pointerEvents === 'box-only') {
+      return false;
+    }
+  }
+  return true;
+}
+
+export type HitArea = { placed: Placed; name: string; area: Rect };
+
+function controlName(placed: Placed): string {
+  const shownText = visiblePieces(placed).find((piece) => piece.lines)?.box.name;
+  return placed.box.label ?? shownText ?? nameOf(placed);
+}
+
+/**
+ * Where each control takes touches: its box grown by its `hitSlop`, cut to every ancestor
+ * that stops touches outside its bounds. On both platforms a plain view does not: its
+ * content bounds take in its children's frames and hit slops (YogaLayoutableShadowNode::
+ * getContentBounds), so its overflow inset lets a touch past its edge through to them
+ * (iOS: RCTViewComponentView betterHitTest; Android: TouchTargetHelper.findTouchTargetView).
+ * What does stop them: `overflow: hidden` (both), scroll views (UIScrollView clips to its
+ * bounds; Android refuses touches outside an `overflow: scroll` view) and native pagers
+ * (plain UIKit hit testing; Android's default clipChildren). A scroll view cuts only across
+ * its direction, since scrolling brings what lies along it into its frame; the window cuts
+ * what no scroll view holds.
+ */
+export function hitAreas(root: Placed): HitArea[] {
+  return allPlaced(root)
+    .filter((placed) => placed.box.control && !hiddenOrOff(placed) && touchable(placed))
+    .map((placed) => {
+      const slop = placed.box.hitSlop ?? { top: 0, bottom: 0, left: 0, right: 0 };
+      let area: Rect = {
+        x: placed.x - slop.left,
+        y: placed.y - slop.top,
+        width: placed.width + slop.left + slop.right,
+        height: placed.height + slop.top + slop.bottom,
+      };
+      let alongX = false;
+      let alongY = false;
+      for (let at = placed.parent; at; at = at.parent) {
+        const cuts = at.box.kind === 'pager' || at.box.style.overflow === 'hidden' || at === root;
+        if (at.box.kind === 'scroll' || cuts) {
+          const cut = intersect(area, at);
+          const acrossOnly = at.box.kind === 'scroll';
+          const cutX = !alongX && !(acrossOnly && at.box.horizontal);
+          const cutY = !alongY && !(acrossOnly && !at.box.horizontal);
+          area = {
+            x: cutX ? cut.x : area.x,
+            width: cutX ? cut.width : area.width,
+            y: cutY ? cut.y : area.y,
+            height: cutY ? cut.height : area.height,
+          };
+        }
+        if (at.box.kind === 'scroll') {
+          alongX ||= at.box.horizontal === true;
+          alongY ||= at.box.horizontal !== true;
+        }
+      }
+      return { placed, name: controlName(placed), area };
+    })
+    .filter(({ area }) => area.width > SLACK && area.height > SLACK);
+}
+
+/** A control that does not reach the platform's minimum, and why that cannot be helped. */
+export type Shortfall = { control: RegExp; why: string };
+
+/** Controls whose hit area is smaller than the platform's minimum on either side. */
+export function smallTargets(
+  root: Placed,
+  platform: Platform,
+  allowed: readonly Shortfall[] = [],
+): string[] {
+  const least = MIN_TARGET[platform] - SLACK;
+  return hitAreas(root)
+    .filter(({ name }) => !allowed.some(({ control }) => control.test(name)))
+    .filter(({ area }) => area.width < least || area.height < least)
+    .map(({ name, area }) => `${name} ${rect(area)}`);
+}
+
+function holds(outer: Placed, inner: Placed): boolean {
+  for (let at = inner.parent; at; at = at.parent) {
+    if (at === outer) {
+      return true;
+    }
+  }
+  return false;
+}
+
+/**
+ * Controls whose hit areas lie over one another, but for the allowed pairs. A control
+ * inside another is no fault: the inner one takes the touches that land on it, the outer
+ * one the rest, which is what nesting them says. Where two do meet, the platforms give the
+ * touch to the one drawn later (both hit-test children last to first).
+ */
+export function crowdedTargets(root: Placed, allowed: readonly Allowance[]): string[] {
+  const areas = hitAreas(root);
+  const faults: string[] = [];
+  areas.forEach((a, i) => {
+    for (const b of areas.slice(i + 1)) {
+      const nested = holds(a.placed, b.placed) || holds(b.placed, a.placed);
+      // Controls that scroll apart meet only inside the frames they show through.
+      const apart = a.placed.scroller !== b.placed.scroller;
+      const meet = apart
+        ? meets(intersect(a.area, a.placed.clip), intersect(b.area, b.placed.clip))
+        : meets(a.area, b.area);
+      if (!nested && meet && !permitted(allowed, a.name, b.name)) {
+        faults.push(`${a.name} ${rect(a.area)} / ${b.name} ${rect(b.area)}`);
+      }
+    }
+  });
   return faults;
 }

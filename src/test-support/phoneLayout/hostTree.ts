@@ -4,8 +4,12 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
 import { jpegSize, pngHeader, sniff } from '../../../scripts/media/headers';
+import type { FontScaling } from './textScale';
 
 export type FlatStyle = Record<string, unknown>;
+
+/** How far a control's touches reach past its box on each side. */
+export type Slop = { top: number; bottom: number; left: number; right: number };
 
 export type BoxKind = 'view' | 'text' | 'picture' | 'field' | 'icon' | 'video' | 'scroll' | 'pager';
 
@@ -31,6 +35,12 @@ export type Box = {
   hidden?: boolean;
   /** The element's own props, for models that read what a library reads from them. */
   host?: Record<string, unknown>;
+  /** Texts and fields: their font-scaling props. */
+  scaling?: FontScaling;
+  /** Controls: their `hitSlop`. */
+  hitSlop?: Slop;
+  /** `pointerEvents` other than "auto": which of it and its content take no touches. */
+  pointerEvents?: 'none' | 'box-none' | 'box-only';
 };
 
 // React Native's own base styles for the scroll view and its horizontal content.
@@ -83,6 +93,34 @@ function isHidden(props: Record<string, unknown>, style: FlatStyle): boolean {
   );
 }
 
+function fontScaling(props: Record<string, unknown>): FontScaling {
+  const number = (value: unknown) => (typeof value === 'number' ? value : undefined);
+  return {
+    allow: props.allowFontScaling === false ? false : undefined,
+    max: number(props.maxFontSizeMultiplier),
+    fit: props.adjustsFontSizeToFit === true || undefined,
+    minimumFontSize: number(props.minimumFontSize),
+  };
+}
+
+/** `hitSlop` as React Native reads it: one number for every side, or a record of sides. */
+function slopOf(value: unknown): Slop | undefined {
+  if (typeof value === 'number') {
+    return { top: value, bottom: value, left: value, right: value };
+  }
+  if (value && typeof value === 'object') {
+    const sides = value as Partial<Slop>;
+    const side = (n: number | undefined) => (typeof n === 'number' ? n : 0);
+    return {
+      top: side(sides.top),
+      bottom: side(sides.bottom),
+      left: side(sides.left),
+      right: side(sides.right),
+    };
+  }
+  return undefined;
+}
+
 function isControl(props: Record<string, unknown>): boolean {
   return props.accessibilityRole === 'button' || props.role === 'button';
 }
@@ -96,8 +134,11 @@ export function toBoxes(node: Node): Box[] {
   if (typeof node === 'string') {
     return [];
   }
-  const { props, type } = node;
+  const { type } = node;
+  // Reanimated sets its animated props on the native view over the rendered ones.
+  const props = { ...node.props, ...(node.props.animatedProps as object | undefined) };
   const style = flat(props.style);
+  const pointerEvents = props.pointerEvents ?? style.pointerEvents;
   if (style.display === 'none' || (type === 'RNSScreen' && props.activityState === 0)) {
     return [];
   }
@@ -109,6 +150,11 @@ export function toBoxes(node: Node): Box[] {
     control: isControl(props) || undefined,
     label: typeof props.accessibilityLabel === 'string' ? props.accessibilityLabel : undefined,
     host: props as Record<string, unknown>,
+    hitSlop: slopOf(props.hitSlop),
+    pointerEvents:
+      pointerEvents === 'none' || pointerEvents === 'box-none' || pointerEvents === 'box-only'
+        ? (pointerEvents as Box['pointerEvents'])
+        : undefined,
   };
   switch (type) {
     case 'Text':
@@ -119,12 +165,21 @@ export function toBoxes(node: Node): Box[] {
           name: textOf(node),
           text: textOf(node),
           maxLines: props.numberOfLines || undefined,
+          scaling: fontScaling(props),
         },
       ];
     case 'TextInput': {
       const shown =
         String(props.value ?? props.defaultValue ?? '') || String(props.placeholder ?? '');
-      return [{ ...base, kind: 'field', name: `field ${props.placeholder ?? ''}`, text: shown }];
+      return [
+        {
+          ...base,
+          kind: 'field',
+          name: `field ${props.placeholder ?? ''}`,
+          text: shown,
+          scaling: fontScaling(props),
+        },
+      ];
     }
     case 'Image': {
       const file = pictureFile(props.source);

@@ -19,17 +19,20 @@ import { wireframeSvg, writeWireframe } from './wireframe';
 jest.mock('../../logging/logs');
 
 // Less than this is rounding, not something a person sees.
+// The phones by name: the table's order is not theirs to rely on.
+const phoneNamed = (name: string): Phone => PHONES.find((phone) => phone.name === name)!;
+
 const SLACK = 0.5;
 
 const WINDOW = { height: 844 };
 
 describe("the keyboard library's placing, as the harness models it", () => {
   it.each([
-    ['the keyboard on a notched iPhone', PHONES[0]!, 336],
-    ['the keyboard and the navigation bar on Android', PHONES[1]!, 348],
+    ['the keyboard on a notched iPhone', phoneNamed('notched'), 336],
+    ['the keyboard and the navigation bar on Android', phoneNamed('android'), 348],
     [
       'the keyboard of an iPhone without a home indicator',
-      { ...PHONES[0]!, insets: { top: 20, bottom: 0 } },
+      { ...phoneNamed('notched'), insets: { top: 20, bottom: 0 } },
       260,
     ],
   ])('is %s high', (_, phone, height) => {
@@ -166,7 +169,7 @@ describe.each(CASES)('%s with "%s" focused on the %s phone', (name, field, _, ph
 // A window too short for the form below its drop: the drop gives way down to the status bar
 // and the sheet rises with it, cross and all, until its button clears the keyboard.
 describe('Sign In on a short window with the keyboard up', () => {
-  const short: Phone = { ...PHONES[0]!, name: 'short', height: 720 };
+  const short: Phone = { ...phoneNamed('notched'), name: 'short', height: 720 };
 
   it.each(['Email', 'Password'])('with "%s" focused rises to show its button', async (field) => {
     const layout = await keyboardLayout('SignIn', short, field);
@@ -226,7 +229,7 @@ const MOTIONS: [string, Step[]][] = [
 
 // On a window short enough that every field has to be scrolled up for the keyboard.
 describe('Sign Up following the keyboard frame by frame, as the aware scroll view does', () => {
-  const phone: Phone = { ...PHONES[0]!, name: 'short', height: 640 };
+  const phone: Phone = { ...phoneNamed('notched'), name: 'short', height: 640 };
   let view: AwareView;
 
   beforeAll(async () => {

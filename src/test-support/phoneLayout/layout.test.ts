@@ -2,10 +2,19 @@ import { join } from 'node:path';
 import sharp from 'sharp';
 import type { Yoga } from 'yoga-layout/load';
 
-import { collapsed, overlaps, tooWide, underBars } from './checks';
+import {
+  collapsed,
+  crowdedTargets,
+  hitAreas,
+  overlaps,
+  smallTargets,
+  tooWide,
+  underBars,
+} from './checks';
 import { lineMetrics, measureText, textWidth, wrapLines } from './font';
 import { toBoxes, type Box, type FlatStyle } from './hostTree';
 import { allPlaced, engine, layOut, type Placed, type Screen } from './layout';
+import { fitText, scaledStyle } from './textScale';
 
 const view = (style: FlatStyle, ...children: Box[]): Box => ({
   kind: 'view',
@@ -338,5 +347,218 @@ describe('the checks', () => {
     const faults = underBars(root, IOS, BARS);
     expect(names.every((name) => faults.some((fault) => fault.includes(name)))).toBe(true);
     expect(faults.length > 0).toBe(names.length > 0);
+  });
+});
+
+describe('the font scale, as the platforms apply it', () => {
+  const at = (fontScale: number, platform: Screen['platform'] = 'ios'): Screen => ({
+    ...IOS,
+    platform,
+    fontScale,
+  });
+  const scaled = (scaling: Box['scaling'], fontScale: number, style: FlatStyle = {}) => {
+    const box: Box = { ...text('Order', style), scaling };
+    return find(layOut(yoga, [view({ alignItems: 'flex-start' }, box)], at(fontScale)), 'Order')
+      .text;
+  };
+
+  it.each([
+    ['follows the setting', {}, 1.3, 26],
+    ['is capped by its maxFontSizeMultiplier', { max: 1.8 }, 2, 36],
+    ['keeps the setting under the cap', { max: 1.8 }, 1.3, 26],
+    ['ignores a cap under 1', { max: 0.5 }, 2, 40],
+    ['stays put where scaling is not allowed', { allow: false }, 2, 20],
+  ])('a text %s', (_, scaling, fontScale, size) => {
+    expect(scaled(scaling, fontScale)?.fontSize).toBeCloseTo(size, 5);
+  });
+
+  it('scales a set line height with the size', () => {
+    expect(scaled({ max: 1.8 }, 2, { lineHeight: 25 })?.lineHeight).toBeCloseTo(45, 5);
+  });
+
+  it('rounds an Android size up to a whole pixel of the 3x screen', () => {
+    expect(scaledStyle({ fontSize: 14 }, {}, 1.15, 'android').fontSize).toBeCloseTo(49 / 3, 5);
+    expect(scaledStyle({ fontSize: 14 }, {}, 1.15, 'ios').fontSize).toBeCloseTo(16.1, 5);
+  });
+
+  it('lays a scaled text out larger, wrapping it sooner', () => {
+    const width = textWidth('Blue Sport Shoe', 20) + 2;
+    const lines = (fontScale: number) =>
+      find(
+        layOut(
+          yoga,
+          [view({ width, alignItems: 'flex-start' }, text('Blue Sport Shoe'))],
+          at(fontScale),
+        ),
+        'Blue Sport Shoe',
+      ).lines?.map((line) => line.text);
+    expect(lines(1)).toEqual(['Blue Sport Shoe']);
+    expect(lines(1.3)).toEqual(['Blue Sport', 'Shoe']);
+  });
+});
+
+describe('text fitted to its box', () => {
+  const width = textWidth('Add to Cart', 20) / 2;
+
+  it.each([
+    ['shrinks to its line count', { fit: true }, 1, true],
+    ['wraps instead when its lines are not counted', { fit: true }, undefined, false],
+    ['is cut at its line count when it may not shrink', {}, 1, false],
+  ])('a text that does not fit %s', (_, scaling, maxLines, shrinks) => {
+    const fitted = fitText(
+      'Add to Cart',
+      { fontSize: 20 },
+      scaling,
+      'ios',
+      width,
+      undefined,
+      maxLines,
+    );
+    expect(fitted.style.fontSize < 20).toBe(shrinks);
+    if (shrinks) {
+      expect(fitted.lines).toEqual(['Add to Cart']);
+      expect(fitted.width).toBeLessThanOrEqual(width + 0.01);
+      // As large as fits: a third of a point more would not.
+      expect(textWidth('Add to Cart', fitted.style.fontSize + 1 / 3)).toBeGreaterThan(width);
+    }
+    expect(fitted.cut).toBe(!shrinks && maxLines !== undefined);
+  });
+
+  it('keeps the size of a text that fits', () => {
+    const fitted = fitText('Add', { fontSize: 20 }, { fit: true }, 'android', width * 2, 50, 1);
+    expect(fitted.style.fontSize).toBe(20);
+  });
+
+  it('shrinks no further than the minimum font size, and is then cut', () => {
+    const fitted = fitText('Add to Cart', { fontSize: 20 }, { fit: true }, 'ios', 5, undefined, 1);
+    expect(fitted.style.fontSize).toBe(4);
+    expect(fitted.cut).toBe(true);
+  });
+});
+
+describe('hit areas', () => {
+  const control = (
+    label: string,
+    style: FlatStyle,
+    slop?: number,
+    extra: Partial<Box> = {},
+  ): Box => ({
+    ...view(style),
+    name: label,
+    control: true,
+    label,
+    hitSlop: slop === undefined ? undefined : { top: slop, bottom: slop, left: slop, right: slop },
+    ...extra,
+  });
+  const areaOf = (root: Placed, label: string) =>
+    hitAreas(root).find(({ name }) => name === label)?.area;
+
+  it('grows a control by its slop past a plain parent, which lets touches through', () => {
+    const root = layOut(
+      yoga,
+      [view({ margin: 50, width: 36 }, control('More', { width: 36, height: 36 }, 4))],
+      IOS,
+    );
+    expect(areaOf(root, 'More')).toEqual({ x: 46, y: 46, width: 44, height: 44 });
+    expect(smallTargets(root, 'ios')).toEqual([]);
+    expect(smallTargets(root, 'android')).toEqual([expect.stringMatching(/^More/)]);
+  });
+
+  it.each([
+    [
+      'a clipping box cuts both ways',
+      { overflow: 'hidden' },
+      { x: 50, y: 50, width: 36, height: 36 },
+    ],
+    ['a plain box cuts nothing', {}, { x: 46, y: 46, width: 44, height: 44 }],
+  ])('%s', (_, style, expected) => {
+    const root = layOut(
+      yoga,
+      [view({ margin: 50, width: 36, ...style }, control('More', { width: 36, height: 36 }, 4))],
+      IOS,
+    );
+    expect(areaOf(root, 'More')).toEqual(expected);
+  });
+
+  it('is cut by a scroll view across its direction only', () => {
+    const root = layOut(
+      yoga,
+      [
+        view(
+          { height: 100, marginLeft: 50, width: 36 },
+          scroll({}, view({ height: 300 }), control('End', { width: 36, height: 36 }, 4)),
+        ),
+      ],
+      IOS,
+    );
+    // Across: held to the scroll view's 36; along: reached by scrolling, so whole.
+    expect(areaOf(root, 'End')).toEqual({ x: 50, y: 296, width: 36, height: 44 });
+  });
+
+  it('leaves out controls that take no touches', () => {
+    const root = layOut(
+      yoga,
+      [
+        view({}, control('Backdrop', { height: 50 }, 0, { pointerEvents: 'none' })),
+        { ...view({}, control('Inside', { height: 50 })), pointerEvents: 'box-only' },
+        { ...view({}, control('Through', { height: 50 })), pointerEvents: 'box-none' },
+      ],
+      IOS,
+    );
+    expect(hitAreas(root).map(({ name }) => name)).toEqual(['Through']);
+  });
+
+  it('finds two neighbours whose slops meet, but not a control inside another', () => {
+    const row = (gap: number) =>
+      layOut(
+        yoga,
+        [
+          view(
+            { flexDirection: 'row' },
+            control('Eight', { width: 36, height: 44 }, 6),
+            view({ width: gap }),
+            control('Nine', { width: 36, height: 44 }, 6),
+          ),
+        ],
+        IOS,
+      );
+    expect(crowdedTargets(row(8), [])).toEqual([expect.stringMatching(/^Eight .* \/ Nine/)]);
+    expect(crowdedTargets(row(12), [])).toEqual([]);
+    const nested = layOut(
+      yoga,
+      [
+        {
+          ...control('Card', { height: 100 }),
+          children: [control('Buy', { width: 60, height: 30 }, 8)],
+        },
+      ],
+      IOS,
+    );
+    expect(crowdedTargets(nested, [])).toEqual([]);
+    const allowed = [{ over: /^Eight$/, under: /^Nine$/, why: 'chips' }];
+    expect(crowdedTargets(row(8), allowed)).toEqual([]);
+  });
+});
+
+describe('text cut off', () => {
+  it('finds a text that a pager or clipping box cuts', () => {
+    const pager: Box = {
+      kind: 'pager',
+      name: 'strip',
+      page: 0,
+      style: { height: 30 },
+      children: [view({}, text('Blue Sport Shoes'), text('₹ 1499'))],
+    };
+    const root = layOut(yoga, [pager], IOS);
+    expect(tooWide(root, IOS.width)).toEqual([expect.stringMatching(/^cut off by strip .*₹ 1499/)]);
+  });
+
+  it('finds a text cut short at its line count', () => {
+    const root = layOut(
+      yoga,
+      [view({ width: 60, alignItems: 'flex-start' }, { ...text('Add to Cart'), maxLines: 1 })],
+      IOS,
+    );
+    expect(tooWide(root, IOS.width)).toEqual([expect.stringMatching(/^cut short: Add to Cart/)]);
   });
 });

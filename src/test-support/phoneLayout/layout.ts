@@ -16,14 +16,9 @@ import {
   type Yoga,
 } from 'yoga-layout/load';
 
-import {
-  inkExtent,
-  lineMetrics as lineMetricsFor,
-  measureText,
-  type Platform,
-  type TextStyle,
-} from './font';
+import { inkExtent, lineMetrics as lineMetricsFor, type Platform, type TextStyle } from './font';
 import type { Box, FlatStyle } from './hostTree';
+import { fitText, scaledStyle } from './textScale';
 
 let yoga: Promise<Yoga> | undefined;
 
@@ -49,8 +44,10 @@ export type Placed = Rect & {
   /** Texts: each line where its glyphs are drawn, as laid out at the box's width. */
   lines?: (Rect & { text: string; baseline: number; ink: Rect })[];
   lineHeight?: number;
-  /** Texts: the font's size and line metrics used. */
+  /** Texts: the font's size and line metrics used, after font scaling and fitting. */
   text?: TextStyle;
+  /** Texts: lines past its line count that the platform does not draw. */
+  cut?: boolean;
 };
 
 const ALIGN: Record<string, Align> = {
@@ -275,15 +272,24 @@ function applyStyle(node: Node, style: FlatStyle): void {
   }
 }
 
-function textStyleOf(style: FlatStyle): TextStyle {
-  return {
+/** A text's style at the screen's font scale (before any fitting to its box). */
+function textStyleOf(box: Box, screen: Screen): TextStyle {
+  const { style } = box;
+  const given = {
     fontSize: typeof style.fontSize === 'number' ? style.fontSize : 14,
     lineHeight: typeof style.lineHeight === 'number' ? style.lineHeight : undefined,
     letterSpacing: typeof style.letterSpacing === 'number' ? style.letterSpacing : undefined,
   };
+  return scaledStyle(given, box.scaling, screen.fontScale ?? 1, screen.platform);
 }
 
-export type Screen = { width: number; height: number; platform: Platform };
+export type Screen = {
+  width: number;
+  height: number;
+  platform: Platform;
+  /** The user's font-size setting (1 when left out). */
+  fontScale?: number;
+};
 
 type Built = { box: Box; node: Node; children: Built[] };
 
@@ -296,14 +302,23 @@ function build(
   const node = yoga.Node.create(config);
   applyStyle(node, box.style);
   if (box.text !== undefined) {
-    const style = textStyleOf(box.style);
+    const style = textStyleOf(box, screen);
     const platform = screen.platform;
     // The phone's renderer also hands Yoga each text's first baseline; this build of Yoga takes
     // no baseline function, so `alignItems: 'baseline'` lines texts up by their bottoms here
     // (under a pixel apart for the sizes set side by side in this app).
-    node.setMeasureFunc((width, widthMode) => {
+    node.setMeasureFunc((width, widthMode, height, heightMode) => {
       const bounded = widthMode === MeasureMode.Undefined ? undefined : width;
-      const measured = measureText(box.text ?? '', style, platform, bounded, box.maxLines);
+      const tall = heightMode === MeasureMode.Undefined ? undefined : height;
+      const measured = fitText(
+        box.text ?? '',
+        style,
+        box.scaling,
+        platform,
+        bounded,
+        tall,
+        box.maxLines,
+      );
       return {
         width: widthMode === MeasureMode.Exactly ? width : measured.width,
         height: measured.height,
@@ -365,7 +380,6 @@ function place(
     throw new Error(`${box.name} has no place: ${JSON.stringify(box.style)}`);
   }
   if (box.text !== undefined) {
-    const style = textStyleOf(box.style);
     const left = node.getComputedPadding(Edge.Left) + node.getComputedBorder(Edge.Left);
     const top = node.getComputedPadding(Edge.Top) + node.getComputedBorder(Edge.Top);
     const inner =
@@ -373,7 +387,23 @@ function place(
       left -
       node.getComputedPadding(Edge.Right) -
       node.getComputedBorder(Edge.Right);
-    const measured = measureText(box.text, style, screen.platform, inner, box.maxLines);
+    const innerHeight =
+      placed.height -
+      top -
+      node.getComputedPadding(Edge.Bottom) -
+      node.getComputedBorder(Edge.Bottom);
+    // Drawn as the platform draws it: fitted again at the frame it was given.
+    const measured = fitText(
+      box.text,
+      textStyleOf(box, screen),
+      box.scaling,
+      screen.platform,
+      inner,
+      // Yoga rounds the frame to the screen's pixels, a fraction under the measured height.
+      innerHeight + 0.34,
+      box.maxLines,
+    );
+    const style = measured.style;
     const { tops, baselines, lineHeight } = lineMetricsFor(
       measured.lines.length,
       style,
@@ -382,6 +412,7 @@ function place(
     const last = measured.lines.length - 1;
     const align = box.style.textAlign;
     placed.text = style;
+    placed.cut = measured.cut || undefined;
     placed.lines = measured.lines.map((text, i) => {
       const width = measured.widths[i];
       const free = inner - width;

@@ -1,5 +1,5 @@
 import { DrawerActions } from '@react-navigation/native';
-import { Dimensions } from 'react-native';
+import { Dimensions, Platform as NativePlatform } from 'react-native';
 
 import type { AppRoute } from '../../navigation/routes';
 import { renderApp } from '../../navigation/testing/renderApp';
@@ -21,6 +21,13 @@ export type Phone = {
 
 export const PHONES: readonly Phone[] = [
   {
+    name: 'small',
+    width: 375,
+    height: 667,
+    insets: { top: 20, bottom: 0 },
+    platform: 'ios',
+  },
+  {
     name: 'notched',
     width: 390,
     height: 844,
@@ -37,9 +44,12 @@ export const PHONES: readonly Phone[] = [
   },
 ];
 
+/** The user's font-size settings the screens are laid out at: Android's steps of 1.3 and 2. */
+export const FONT_SCALES = [1, 1.3, 2] as const;
+
 /** Makes the test window the phone's, as the platform reports it before the first render. */
-export function holdPhone(phone: Phone): void {
-  const metrics = { width: phone.width, height: phone.height, scale: 3, fontScale: 1 };
+export function holdPhone(phone: Phone, fontScale = 1): void {
+  const metrics = { width: phone.width, height: phone.height, scale: 3, fontScale };
   Dimensions.set({ window: metrics, screen: metrics });
 }
 
@@ -61,11 +71,14 @@ function turnFirstPager(boxes: Box[], page: number): boolean {
 export async function phoneLayout(
   route: AppRoute,
   phone: Phone,
-  options: { firstPagerPage?: number; openMenu?: boolean } = {},
+  options: { firstPagerPage?: number; openMenu?: boolean; fontScale?: number } = {},
 ): Promise<Placed> {
   const yogaEngine = await engine();
-  holdPhone(phone);
+  const fontScale = options.fontScale ?? 1;
+  holdPhone(phone, fontScale);
   const insets = { ...phone.insets, left: 0, right: 0 };
+  // The app's own platform checks answer for the phone's platform while it renders.
+  const platform = jest.replaceProperty(NativePlatform, 'OS', phone.platform);
   const { navigation } = renderApp({ route, insets });
   if (options.openMenu) {
     await act(async () => {
@@ -78,5 +91,6 @@ export async function phoneLayout(
     throw new Error(`${route} has no pager to turn`);
   }
   screen.unmount();
-  return layOut(yogaEngine, boxes, phone);
+  platform.restore();
+  return layOut(yogaEngine, boxes, { ...phone, fontScale });
 }

@@ -1,7 +1,16 @@
 import type { AppRoute } from '../../navigation/routes';
-import { collapsed, overlaps, tooWide, underBars, type Allowance } from './checks';
+import {
+  collapsed,
+  crowdedTargets,
+  overlaps,
+  smallTargets,
+  tooWide,
+  underBars,
+  type Allowance,
+  type Shortfall,
+} from './checks';
 import type { Placed } from './layout';
-import { PHONES, phoneLayout, type Phone } from './phone';
+import { FONT_SCALES, PHONES, phoneLayout, type Phone } from './phone';
 import { firstScreenfulTexts, saveTexts, saveWireframe } from './report';
 
 jest.mock('../../logging/logs');
@@ -20,7 +29,34 @@ type Row = {
   /** With the drawer's menu open over the screen. */
   menu?: boolean;
   allowed?: Allowance[];
+  /** Controls whose hit areas may lie over one another, and why. */
+  crowded?: Allowance[];
+  /** Controls whose hit areas may stay under the platform's minimum, and why. */
+  short?: Shortfall[];
 };
+
+// Where two hit areas meet, the one drawn later takes the touch (both platforms hit-test
+// children last to first), so each pair below still leaves either control its own ground.
+const MORE_ON_CARD: Allowance = {
+  over: /^More$/,
+  under: /./,
+  why: "a section's More sits right on top of its first card or tag: the few points its slop needs overlap that control's top edge",
+};
+
+// A filled button's padding is a share of its row's width, which only layout knows, so the kit
+// grows it from its text alone: a form button drawn taller than the minimum still gets a slop.
+const FORM_BUTTON_AND_LINK = (button: string, link: string): Allowance => ({
+  over: new RegExp(`^${button}$`),
+  under: new RegExp(`^${link}$`),
+  why: "the form button's slop, counted from its text, and the link's under it meet in the gap between them",
+});
+
+// Chips and tags are drawn 12 apart, under the 44 or 48 their hit areas need between them.
+const CHIPS = (chip: RegExp): Allowance => ({
+  over: chip,
+  under: chip,
+  why: 'chips drawn closer together than the minimum: their slops meet in the gaps between rows',
+});
 
 const SCREENS: [string, Row][] = [
   [
@@ -33,10 +69,24 @@ const SCREENS: [string, Row][] = [
       ],
     },
   ],
-  ['signin', { shows: 'Welcome Back', route: 'SignIn' }],
-  ['signup', { shows: 'Sign Up and start shoping', route: 'SignUp' }],
-  ['filters', { shows: 'Availablity', route: 'Filters' }],
-  ['home', { shows: 'Exclusive Offers', route: 'Home' }],
+  [
+    'signin',
+    {
+      shows: 'Welcome Back',
+      route: 'SignIn',
+      crowded: [FORM_BUTTON_AND_LINK('Sign In', 'Sign Up')],
+    },
+  ],
+  [
+    'signup',
+    {
+      shows: 'Sign Up and start shoping',
+      route: 'SignUp',
+      crowded: [FORM_BUTTON_AND_LINK('Sign Up', 'Sign In')],
+    },
+  ],
+  ['filters', { shows: 'Category', route: 'Filters' }],
+  ['home', { shows: 'Exclusive Offers', route: 'Home', crowded: [MORE_ON_CARD] }],
   [
     'videos',
     {
@@ -48,11 +98,35 @@ const SCREENS: [string, Row][] = [
       ],
     },
   ],
-  ['search', { shows: 'Recommended', route: 'Search' }],
-  ['products', { shows: 'Products', route: 'Products' }],
-  ['category', { shows: 'Categories', route: 'Category' }],
+  [
+    'search',
+    {
+      shows: 'Recently Viewed',
+      route: 'Search',
+      crowded: [
+        MORE_ON_CARD,
+        CHIPS(/^(Lighting|Electronic|Speaker|Women Pajama|Table|Tv|Pillow|Sport Shoe|Laptop)$/),
+      ],
+    },
+  ],
+  ['products', { shows: 'Products', route: 'Products', crowded: [MORE_ON_CARD] }],
+  [
+    'category',
+    {
+      shows: 'Categories',
+      route: 'Category',
+      crowded: [
+        MORE_ON_CARD,
+        {
+          over: /^See More$/,
+          under: /^(Electronics|Beauty)$/,
+          why: "the See More button's slop, counted from its text, reaches up over the last tiles where the grid scrolls under its frame",
+        },
+      ],
+    },
+  ],
   ['myoffers', { shows: 'My Offer Zone', route: 'MyOffers' }],
-  ['notifications', { shows: 'ODR447', route: 'Notifications' }],
+  ['notifications', { shows: 'ODR457', route: 'Notifications' }],
   [
     'product',
     {
@@ -65,27 +139,80 @@ const SCREENS: [string, Row][] = [
           why: 'the header and the rounded sheet lie over the gallery picture',
         },
       ],
+      crowded: [
+        MORE_ON_CARD,
+        CHIPS(/^\d+(\.5)?$/),
+        {
+          over: /^Hide Size$/,
+          under: /^\d+(\.5)?$/,
+          why: "the panel's toggle sits right above the last chips of the first row",
+        },
+      ],
+      short: [
+        {
+          control: /^\d$/,
+          why: "a one-digit chip's width is its label's plus side paddings that are shares of the grid's width, which only layout knows, so the kit cannot widen it",
+        },
+      ],
     },
   ],
-  ['checkout', { shows: 'Order Total', route: 'Checkout' }],
-  ['profile', { shows: 'My Addresses', route: 'Profile' }],
-  ['myorders', { shows: 'ODR3881', route: 'MyOrders' }],
-  ['menu', { shows: 'Main Screen', route: 'Home', menu: true }],
+  ['checkout', { shows: 'Blue Sport Shoe', route: 'Checkout' }],
+  [
+    'profile',
+    {
+      shows: 'My Addresses',
+      route: 'Profile',
+      crowded: [
+        {
+          over: / arrow$/,
+          under: /./,
+          why: "the arrow lies on its entry's card: it takes the touches that land on it, the card the rest",
+        },
+      ],
+    },
+  ],
+  ['myorders', { shows: 'ODR4025', route: 'MyOrders' }],
+  [
+    'menu',
+    {
+      shows: 'Main Screen',
+      route: 'Home',
+      menu: true,
+      crowded: [
+        {
+          over: /^(Home|Search|All Products|Categories|Offer Zone|Notifications)$/,
+          under: /^(Home|Search|All Products|Categories|Offer Zone|Notifications)$/,
+          why: 'menu entries are drawn 34 apart, under the minimum: their slops meet between entries',
+        },
+      ],
+    },
+  ],
 ];
 
 const CASES = PHONES.flatMap((phone) =>
-  SCREENS.map(([name, row]) => [name, phone.name, phone, row] as [string, string, Phone, Row]),
+  FONT_SCALES.flatMap((fontScale) =>
+    SCREENS.map(
+      ([name, row]) =>
+        [name, phone.name, fontScale, phone, row] as [string, string, number, Phone, Row],
+    ),
+  ),
 );
 
-describe.each(CASES)('%s on the %s phone', (name, _, phone, row) => {
+describe.each(CASES)('%s on the %s phone at font scale %d', (name, _, fontScale, phone, row) => {
   let root: Placed;
 
   beforeAll(async () => {
-    const shown = { firstPagerPage: row.page, openMenu: row.menu };
+    const shown = { firstPagerPage: row.page, openMenu: row.menu, fontScale };
     root = await phoneLayout(row.route, phone, shown);
-    await saveWireframe(`${name}-${phone.width}x${phone.height}`, root, phone, phone.insets);
+    const scaled = fontScale === 1 ? '' : `-x${fontScale}`;
+    await saveWireframe(
+      `${name}-${phone.width}x${phone.height}${scaled}`,
+      root,
+      phone,
+      phone.insets,
+    );
     // Only for `npm run layout:diff`: a second layout per screen that the checks do not need.
-    if (phone.besideBrowser && process.env.LAYOUT_DIFF) {
+    if (phone.besideBrowser && fontScale === 1 && process.env.LAYOUT_DIFF) {
       const bare = await phoneLayout(row.route, { ...phone, insets: { top: 0, bottom: 0 } }, shown);
       saveTexts(name, bare, phone);
     }
@@ -109,5 +236,13 @@ describe.each(CASES)('%s on the %s phone', (name, _, phone, row) => {
 
   it('keeps controls and texts clear of the system bars', () => {
     expect(underBars(root, phone, phone.insets)).toEqual([]);
+  });
+
+  it("gives every control a hit area of the platform's minimum", () => {
+    expect(smallTargets(root, phone.platform, row.short ?? [])).toEqual([]);
+  });
+
+  it("has no two controls' hit areas over one another", () => {
+    expect(crowdedTargets(root, row.crowded ?? [])).toEqual([]);
   });
 });
