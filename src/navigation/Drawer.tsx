@@ -10,11 +10,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Icons } from '../assets/icons';
 import { Button } from '../components/Button';
 import { Container } from '../components/Container';
-import { useBuiltWhenIdle, useTheme } from '../theme';
+import { useBuiltWhenIdle } from '../components/useBuiltWhenIdle';
+import { ProfileCard } from '../screens/shared/ProfileCard';
+import { useTheme } from '../theme';
 import { DrawerItemList, type ItemPress } from './DrawerItemList';
 import { useMenuFocus } from './menuFocus';
 import { MenuScroll } from './MenuScroll';
-import { ProfileCard } from './ProfileCard';
 
 /** The drawer's content: close button, the menu entries under their headings, the profile card. */
 export function Drawer(props: DrawerContentComponentProps) {

@@ -16,6 +16,5 @@ export { ThemeProvider, useTheme } from './ThemeProvider';
 export type { ThemeContextValue } from './ThemeProvider';
 export type { ThemeScheme } from './scheme';
 export { useStorage } from './useStorage';
-export { useBuiltWhenIdle } from './useBuiltWhenIdle';
 export { useTimeout } from './useTimeout';
 export { MAX_FONT_SCALE, useTextScale } from './textScale';

@@ -20,7 +20,7 @@ import type {
   PagerViewOnPageSelectedEvent,
 } from 'react-native-pager-view';
 
-import { useBuiltWhenIdle } from '../../theme';
+import { useBuiltWhenIdle } from '../useBuiltWhenIdle';
 import { AnimatedPager, type AnimatedPagerProps, type PagerHandle } from '../AnimatedPager';
 import { BannerWrapper } from '../BannerWrapper';
 import { Product } from '../Product';

@@ -4,7 +4,7 @@ import { Button, Container, H2, Product } from '../../components';
 import { logs } from '../../logging';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme } from '../../theme';
-import { CatalogueGrid } from '../Products/CatalogueGrid';
+import { CatalogueGrid } from '../shared/CatalogueGrid';
 import { categories } from './data';
 
 export function Category() {

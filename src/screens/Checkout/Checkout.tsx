@@ -2,7 +2,7 @@ import { Card, H3, HelperText, P, Product } from '../../components';
 import { logs } from '../../logging';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme } from '../../theme';
-import { SheetLayout } from '../Filters/SheetLayout';
+import { SheetLayout } from '../shared/SheetLayout';
 import { addressRows, cartLines, summary } from './data';
 
 export function Checkout() {

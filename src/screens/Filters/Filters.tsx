@@ -1,6 +1,6 @@
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { filterRows } from './data';
-import { SheetLayout } from './SheetLayout';
+import { SheetLayout } from '../shared/SheetLayout';
 
 export function Filters() {
   const navigation = useAppNavigation();

@@ -15,7 +15,7 @@ import {
 import { logs } from '../../logging';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme } from '../../theme';
-import { SEARCH_ROW_OFFSET } from '../keyboardOffset';
+import { SEARCH_ROW_OFFSET } from '../shared/keyboardOffset';
 import { bestSellers, feedVideos, newArrivals, offerBanners, wideBanners } from './data';
 
 // The banners' boxes and the offer strip are as tall as a banner, so that no banner runs

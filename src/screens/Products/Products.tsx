@@ -1,7 +1,7 @@
 import { Product } from '../../components';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme } from '../../theme';
-import { CatalogueGrid } from './CatalogueGrid';
+import { CatalogueGrid } from '../shared/CatalogueGrid';
 import { catalogue } from './data';
 
 export function Products() {

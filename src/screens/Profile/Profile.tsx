@@ -3,7 +3,7 @@ import { StyleSheet, type ViewStyle } from 'react-native';
 import { Icons, VIEW_BOX } from '../../assets';
 import { Button, Card, Container, H2 } from '../../components';
 import { startOver } from '../../navigation/actions';
-import { ProfileCard } from '../../navigation/ProfileCard';
+import { ProfileCard } from '../shared/ProfileCard';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme } from '../../theme';
 import { entries, type EntryTarget } from './entries';

@@ -3,7 +3,7 @@ import { Button, Container, H1, H2, P, Search as SearchBar, Swiper } from '../..
 import { logs } from '../../logging';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTextScale, useTheme } from '../../theme';
-import { SEARCH_ROW_OFFSET } from '../keyboardOffset';
+import { SEARCH_ROW_OFFSET } from '../shared/keyboardOffset';
 import { recentlyViewed, recommendedTags } from './data';
 
 // A pager takes no height from its pages: room for one small card, its texts as enlarged.

@@ -1,4 +1,4 @@
-import { AuthLayout } from './AuthLayout';
+import { AuthLayout } from '../shared/AuthLayout';
 import { signInFields, signInTexts } from './fields';
 
 export function SignIn() {

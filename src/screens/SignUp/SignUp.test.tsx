@@ -4,7 +4,7 @@ import { loggedEntries, loggedParts } from '../SignIn/logSpy';
 import { renderScreen } from '../../navigation/testing/renderScreen';
 import { SignUp } from './SignUp';
 import { fireEvent, hostParent, screen, userEvent } from '../../test-utils';
-import { KEYBOARD_GAP } from '../keyboardOffset';
+import { KEYBOARD_GAP } from '../shared/keyboardOffset';
 
 jest.mock('../../logging/logs', () =>
   jest.requireActual<typeof import('../SignIn/logSpy')>('../SignIn/logSpy').spiedLogsModule(),

@@ -1,4 +1,4 @@
-import { AuthLayout } from '../SignIn/AuthLayout';
+import { AuthLayout } from '../shared/AuthLayout';
 import { signUpFields, signUpTexts } from './fields';
 
 export function SignUp() {

@@ -1,4 +1,4 @@
-import type { FormField } from '../SignIn/fields';
+import type { FormField } from '../shared/formField';
 
 export const signUpFields: readonly FormField[] = [
   { id: 1, placeholder: 'Name', autofill: 'name', message: 'current name' },

@@ -1,9 +1,11 @@
-import { Images } from '../assets';
-import { Card } from '../components/Card';
-import type { Length } from '../components/spacing';
-import { H4 } from '../components/Typography';
-import { useTheme } from '../theme';
-import { useAppNavigation } from './useAppNavigation';
+import { Images } from '../../assets';
+// Drawn inside the menu, which the kit's entry set holds: it takes its pieces from their own
+// folders, since the entry set would import it back.
+import { Card } from '../../components/Card';
+import { H4 } from '../../components/Typography';
+import type { Length } from '../../components/spacing';
+import { useTheme } from '../../theme';
+import { useAppNavigation } from '../../navigation/useAppNavigation';
 
 /** The demo account, the same wherever its card is shown. */
 const account = {

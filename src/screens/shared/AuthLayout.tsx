@@ -11,10 +11,10 @@ import { Icons } from '../../assets';
 import { Button, Container, H1, H2, HelperText, P, TextInput } from '../../components';
 import { logs } from '../../logging';
 import { useTheme } from '../../theme';
-import type { FormField } from './fields';
+import type { FormField } from './formField';
 import { useFormActions, type FormRoute } from './formActions';
 import { KeyboardLift } from './KeyboardLift';
-import { formKeyboardOffset, KEYBOARD_GAP } from '../keyboardOffset';
+import { formKeyboardOffset, KEYBOARD_GAP } from './keyboardOffset';
 import { sheetDrop } from './sheet';
 
 type AuthLayoutProps = {
