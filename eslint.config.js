@@ -22,6 +22,12 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
+    // The route table names each screen's module in a require read on the route's first show:
+    // no screen is evaluated at start-up, and the browser tests read the table in Node.
+    files: ['src/navigation/routeTable.ts'],
+    rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/Typography/**'],
     rules: {

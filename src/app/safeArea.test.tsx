@@ -2,7 +2,7 @@ import { Platform, StyleSheet } from 'react-native';
 import type { EdgeInsets } from 'react-native-safe-area-context';
 import type { ReactTestInstance } from 'react-test-renderer';
 
-import type { AppRoute } from '../navigation/routes';
+import type { AppRoute } from '../navigation/routeTable';
 import { theme } from '../theme/tokens';
 import { renderApp } from '../navigation/testing/renderApp';
 import { screen, within } from '../test-utils';

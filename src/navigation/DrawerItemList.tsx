@@ -5,25 +5,22 @@ import { memo, useCallback } from 'react';
 import { P } from '../components/Typography';
 import type { ColorRoles, ThemeTokens } from '../theme';
 import { DrawerItem } from './DrawerItem';
+import { menuLabels, type MenuLabel, type MenuSection } from './routeTable';
 
 type Route = DrawerNavigationState<ParamListBase>['routes'][number];
 
-/** Section headings of the menu, keyed by the label of the entry they stand above. */
-export const MENU_HEADINGS: Readonly<Record<string, string>> = {
+/**
+ * Section headings of the menu, keyed by the label of the entry they stand above: the first
+ * entry of each section. A label missing from the route table's entries does not compile.
+ */
+export const MENU_HEADINGS: Readonly<Partial<Record<MenuLabel, MenuSection>>> = {
   Home: 'Main Screen',
   'All Products': 'Products',
   'Offer Zone': 'App',
 };
 
 /** Labels that get an entry; the other drawer routes are reached from screens. */
-export const MENU_ENTRIES: readonly string[] = [
-  'Home',
-  'Search',
-  'All Products',
-  'Categories',
-  'Offer Zone',
-  'Notifications',
-];
+export const MENU_ENTRIES: readonly string[] = menuLabels;
 
 export type ItemPress = (name: string, focused: boolean) => void;
 
@@ -55,7 +52,7 @@ function DrawerItemListBase({
 }: DrawerItemListProps) {
   const label = labelOfRoute(route, descriptors);
   const focused = index === state.index;
-  const heading = MENU_HEADINGS[label];
+  const heading = MENU_HEADINGS[label as MenuLabel];
   const onPress = useCallback(
     () => onItemPress(route.name, focused),
     [onItemPress, route.name, focused],

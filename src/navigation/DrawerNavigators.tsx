@@ -3,40 +3,15 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
-import { useMemo, type ComponentType, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 
-import { Category } from '../screens/Category';
-import { Checkout } from '../screens/Checkout';
-import { Home } from '../screens/Home';
-import { MyOffers } from '../screens/MyOffers';
-import { MyOrders } from '../screens/MyOrders';
-import { Notifications } from '../screens/Notifications';
-import { Product } from '../screens/Product';
-import { Products } from '../screens/Products';
-import { Profile } from '../screens/Profile';
-import { Search } from '../screens/Search';
 import { useTheme } from '../theme';
 import { Drawer } from './Drawer';
 import { MainLandmark } from './MainLandmark';
-import { drawerRoutes } from './routes';
-import type { DrawerParamList, DrawerRouteName } from './types';
+import { drawerRoutes } from './routeTable';
+import type { DrawerParamList } from './types';
 
 const DrawerStack = createDrawerNavigator<DrawerParamList>();
-
-// Read when a screen is first shown: with the bundler's inline requires, a screen's
-// code is then evaluated on its first show rather than at start-up.
-const screens: Record<DrawerRouteName, () => ComponentType> = {
-  Home: () => Home,
-  Search: () => Search,
-  Products: () => Products,
-  Category: () => Category,
-  MyOffers: () => MyOffers,
-  Notifications: () => Notifications,
-  Product: () => Product,
-  Checkout: () => Checkout,
-  Profile: () => Profile,
-  MyOrders: () => MyOrders,
-};
 
 const renderMenu = (props: DrawerContentComponentProps) => <Drawer {...props} />;
 const renderScreen = ({ children }: { children: ReactNode }) => (
@@ -65,11 +40,12 @@ export function DrawerNavigators() {
       drawerContent={renderMenu}
       screenLayout={renderScreen}
     >
-      {drawerRoutes.map(({ name, label }) => (
+      {/* Each screen is read when first shown. */}
+      {drawerRoutes.map(({ name, label, screen }) => (
         <DrawerStack.Screen
           key={name}
           name={name}
-          getComponent={screens[name]}
+          getComponent={screen}
           options={{ title: label, drawerLabel: label }}
         />
       ))}

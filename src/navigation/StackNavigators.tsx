@@ -1,13 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 
-import { Filters } from '../screens/Filters';
-import { SignIn } from '../screens/SignIn';
-import { SignUp } from '../screens/SignUp';
-import { Splash } from '../screens/Splash';
 import { useTheme } from '../theme';
 import { DrawerNavigators } from './DrawerNavigators';
 import { MainLandmark } from './MainLandmark';
+import { stackRoutes } from './routeTable';
 import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
@@ -23,11 +20,10 @@ export function StackNavigators() {
       screenOptions={{ headerShown: false, cardStyle: { backgroundColor: colors.transparent } }}
       screenLayout={renderScreen}
     >
-      <Stack.Screen name="Splash" component={Splash} />
-      {/* The forms and the filters are read on first show (see the drawer's screens). */}
-      <Stack.Screen name="SignIn" getComponent={() => SignIn} />
-      <Stack.Screen name="SignUp" getComponent={() => SignUp} />
-      <Stack.Screen name="Filters" getComponent={() => Filters} />
+      {/* The first of them, the splash, is the first route shown; each is read when first shown. */}
+      {stackRoutes.map(({ name, screen }) => (
+        <Stack.Screen key={name} name={name} getComponent={screen} />
+      ))}
       <Stack.Screen name="Drawer" component={DrawerNavigators} />
     </Stack.Navigator>
   );

@@ -10,7 +10,7 @@ import type {
 import './testing/interimDrawerScreens';
 
 import { act, fireEvent, screen, userEvent, within } from '../test-utils';
-import type { AppRoute } from './routes';
+import type { AppRoute } from './routeTable';
 import { renderApp } from './testing/renderApp';
 
 type App = ReturnType<typeof renderApp>;

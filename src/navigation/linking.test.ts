@@ -5,15 +5,12 @@ import {
 } from '@react-navigation/native';
 
 import { HOME_BENEATH_KEY, linking } from './linking';
-import { drawerRoutes, pathOf, stackRoutes, type AppRoute } from './routes';
+import { drawerRoutes, pathOf, stackRoutes, type AppRoute } from './routeTable';
 
 const fromPath = (path: string) => linking.getStateFromPath!(path, linking.config);
 const toPath = (state: PartialState<NavigationState>) => getPathFromState(state, linking.config);
 
-const allRoutes: AppRoute[] = [
-  ...stackRoutes.filter((name) => name !== 'Drawer'),
-  ...drawerRoutes.map(({ name }) => name),
-] as AppRoute[];
+const allRoutes: AppRoute[] = [...stackRoutes, ...drawerRoutes].map(({ name }) => name);
 
 describe('web paths', () => {
   it.each(

@@ -8,23 +8,20 @@ import {
 } from '@react-navigation/native';
 
 import { startOver } from './actions';
-import { drawerRoutes, pathOf } from './routes';
+import { drawerRoutes, stackRoutes } from './routeTable';
 import type { DrawerParamList, RootStackParamList } from './types';
 
 export const URL_SCHEME = 'velorin://';
 
-const drawerScreens = Object.fromEntries(
-  drawerRoutes.map(({ name }) => [name, pathOf(name)]),
-) as PathConfigMap<DrawerParamList>;
+// Each route's address as the table gives it: no name is turned into an address here.
+const addresses = <Name extends string>(routes: readonly { name: Name; path: string }[]) =>
+  Object.fromEntries(routes.map(({ name, path }) => [name, path])) as Record<Name, string>;
 
 export const linkingConfig = {
   screens: {
-    Splash: pathOf('Splash'),
-    SignIn: pathOf('SignIn'),
-    SignUp: pathOf('SignUp'),
-    Filters: pathOf('Filters'),
+    ...addresses(stackRoutes),
     // No segment of its own, so "/home" rather than "/drawer/home".
-    Drawer: { screens: drawerScreens },
+    Drawer: { screens: addresses(drawerRoutes) as PathConfigMap<DrawerParamList> },
   },
 } satisfies LinkingOptions<RootStackParamList>['config'];
 

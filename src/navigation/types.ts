@@ -2,31 +2,19 @@ import type { DrawerNavigationProp } from '@react-navigation/drawer';
 import type { CompositeNavigationProp, NavigatorScreenParams } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-/** Routes of the drawer, in menu order; none takes parameters. */
-export type DrawerParamList = {
-  Home: undefined;
-  Search: undefined;
-  Products: undefined;
-  Category: undefined;
-  MyOffers: undefined;
-  Notifications: undefined;
-  Product: undefined;
-  Checkout: undefined;
-  Profile: undefined;
-  MyOrders: undefined;
-};
+import type { DrawerRouteName, StackRouteName } from './routeTable';
+
+export type { DrawerRouteName, StackRouteName } from './routeTable';
+
+/** Routes of the drawer, as the route table gives them; none takes parameters. */
+export type DrawerParamList = { [Name in DrawerRouteName]: undefined };
 
 /** Routes of the root stack; "Drawer" holds the drawer navigator. */
 export type RootStackParamList = {
-  Splash: undefined;
-  SignIn: undefined;
-  SignUp: undefined;
-  Filters: undefined;
-  Drawer: NavigatorScreenParams<DrawerParamList> | undefined;
+  [Name in StackRouteName]: Name extends 'Drawer'
+    ? NavigatorScreenParams<DrawerParamList> | undefined
+    : undefined;
 };
-
-export type DrawerRouteName = keyof DrawerParamList;
-export type StackRouteName = keyof RootStackParamList;
 
 declare global {
   namespace ReactNavigation {

@@ -2,7 +2,7 @@ import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { act, renderWithTheme, type ProviderOptions } from '../../test-utils';
 import { linking, URL_SCHEME } from '../linking';
-import { pathOf, type AppRoute } from '../routes';
+import { pathOf, type AppRoute } from '../routeTable';
 import { Routes } from '../Routes';
 import type { RootStackParamList } from '../types';
 

@@ -14,7 +14,7 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { renderWithTheme, type ProviderOptions } from '../../test-utils';
-import { drawerRoutes, stackRoutes, type AppRoute } from '../routes';
+import { drawerRoutes, stackRoutes, type AppRoute } from '../routeTable';
 import type { RootStackParamList } from '../types';
 import { InterimScreen } from './screens';
 
@@ -96,13 +96,10 @@ export function renderScreen(Screen: ComponentType, { route, ...options }: Rende
   const result = renderWithTheme(
     <NavigationContainer ref={navigation} initialState={{ routes: [opened] }}>
       <Root.Navigator>
-        {stackRoutes.map((name) => (
-          <Root.Screen
-            key={name}
-            name={name}
-            component={name === 'Drawer' ? DrawerRoutes : screenOf(name)}
-          />
+        {stackRoutes.map(({ name }) => (
+          <Root.Screen key={name} name={name} component={screenOf(name)} />
         ))}
+        <Root.Screen name="Drawer" component={DrawerRoutes} />
       </Root.Navigator>
     </NavigationContainer>,
     options,

@@ -1,7 +1,7 @@
 import type { ComponentType } from 'react';
 import { TextInput as NativeTextInput } from 'react-native';
 
-import type { AppRoute } from '../../navigation/routes';
+import type { AppRoute } from '../../navigation/routeTable';
 import { renderScreen } from '../../navigation/testing/renderScreen';
 import { fireEvent, screen, userEvent } from '../../test-utils';
 import { Home } from '../Home/Home';

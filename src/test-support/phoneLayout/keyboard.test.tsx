@@ -1,6 +1,6 @@
 import { join, resolve } from 'node:path';
 
-import type { AppRoute } from '../../navigation/routes';
+import type { AppRoute } from '../../navigation/routeTable';
 import { underBars } from './checks';
 import {
   AwareScrollMotion,

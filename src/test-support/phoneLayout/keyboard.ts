@@ -1,4 +1,4 @@
-import type { AppRoute } from '../../navigation/routes';
+import type { AppRoute } from '../../navigation/routeTable';
 import { renderApp } from '../../navigation/testing/renderApp';
 import { act, fireEvent, screen } from '../../test-utils';
 import { toBoxes, type Box } from './hostTree';

@@ -1,4 +1,4 @@
-import type { AppRoute } from '../../navigation/routes';
+import type { AppRoute } from '../../navigation/routeTable';
 import {
   collapsed,
   crowdedTargets,

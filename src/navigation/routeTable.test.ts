@@ -1,0 +1,24 @@
+import { MENU_HEADINGS } from './DrawerItemList';
+import { drawerRoutes } from './routeTable';
+
+describe('the menu sections', () => {
+  // Where each section begins in the drawer's order, read from the table's entries.
+  const firstOfSection = new Map<string, string>();
+  for (const route of drawerRoutes) {
+    if ('menu' in route && !firstOfSection.has(route.menu)) {
+      firstOfSection.set(route.menu, route.label);
+    }
+  }
+
+  it('each heading stands above the first entry of the section it names', () => {
+    expect(Object.entries(MENU_HEADINGS)).toStrictEqual(
+      [...firstOfSection].map(([section, label]) => [label, section]),
+    );
+  });
+
+  it("a section's entries stand together in the drawer's order", () => {
+    const sections = drawerRoutes.flatMap((route) => ('menu' in route ? [route.menu] : []));
+    const runs = sections.filter((section, index) => section !== sections[index - 1]);
+    expect(runs).toStrictEqual([...new Set(sections)]);
+  });
+});
