@@ -14,7 +14,7 @@ jest.mock('react-native-nitro-modules', () => ({
 }));
 
 // expo-video's player is native only: every test gets the stand-in player.
-jest.mock('expo-video', () => jest.requireActual('./src/components/Video/testing/expoVideo'));
+jest.mock('expo-video', () => jest.requireActual('./src/test-support/fakes/expoVideo'));
 
 // @react-navigation/stack reads React Native's deprecated InteractionManager, which warns once
 // per test file. Only that exact text is held back: any other warning still shows.

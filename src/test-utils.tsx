@@ -7,7 +7,6 @@ import {
   SafeAreaInsetsContext,
   type EdgeInsets,
 } from 'react-native-safe-area-context';
-import type { ReactTestInstance } from 'react-test-renderer';
 
 import { key } from './app/AppInfo';
 import { ThemeRoot } from './app/ThemeRoot';
@@ -66,15 +65,6 @@ export function renderWithTheme(
     result.rerender(ui);
   };
   return { ...result, setInsets };
-}
-
-/** The nearest element drawn by the platform above `node`: where a box's own styles sit. */
-export function hostParent(node: ReactTestInstance): ReactTestInstance | null {
-  let parent = node.parent;
-  while (parent && typeof parent.type !== 'string') {
-    parent = parent.parent;
-  }
-  return parent;
 }
 
 export * from '@testing-library/react-native';

@@ -5,13 +5,13 @@ import { logs } from '../logging/logs';
 import { SPLASH_DELAY } from '../screens/Splash/Splash';
 import { App } from './App';
 
-jest.mock('../logging/logs');
+jest.mock('../logging/logs', () => jest.requireActual('../test-support/fakes/logs'));
 
 // The screens a test reaches stand in as labelled pages, one of which can be told to break.
 let mockBroken: string | null = null;
 function mockBreakable(name: string) {
-  const { InterimScreen } = jest.requireActual<typeof import('../navigation/testing/screens')>(
-    '../navigation/testing/screens',
+  const { InterimScreen } = jest.requireActual<typeof import('../test-support/navigation/screens')>(
+    '../test-support/navigation/screens',
   );
   return {
     [name]: () => {

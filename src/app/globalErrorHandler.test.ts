@@ -1,7 +1,7 @@
 import type { ErrorUtils } from 'react-native';
 
 import { LOG_FILE_NAME } from '../logging/fileTransport';
-import { documentFile, resetDisk } from '../logging/testing/expoFileSystem';
+import { documentFile, resetDisk } from '../test-support/fakes/expoFileSystem';
 import {
   installGlobalErrorHandler,
   trackPromiseRejections,
@@ -9,8 +9,8 @@ import {
 } from './globalErrorHandler';
 
 jest.mock('expo-file-system', () =>
-  jest.requireActual<typeof import('../logging/testing/expoFileSystem')>(
-    '../logging/testing/expoFileSystem',
+  jest.requireActual<typeof import('../test-support/fakes/expoFileSystem')>(
+    '../test-support/fakes/expoFileSystem',
   ),
 );
 

@@ -1,7 +1,7 @@
 import { logs } from '../logging/logs';
 import { installGlobalErrorHandler } from './globalErrorHandler.web';
 
-jest.mock('../logging/logs');
+jest.mock('../logging/logs', () => jest.requireActual('../test-support/fakes/logs'));
 
 const written = jest.mocked(logs.error);
 

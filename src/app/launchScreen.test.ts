@@ -1,7 +1,7 @@
 import * as SplashScreen from 'expo-splash-screen';
 import { AppRegistry } from 'react-native';
 
-import { renderApp } from '../navigation/testing/renderApp';
+import { renderApp } from '../test-support/navigation/renderApp';
 import { act, fireEvent, screen } from '../test-utils';
 import { AppInfo } from './AppInfo';
 import { holdLaunchScreen, LAUNCH_SCREEN_LIMIT } from './launchScreen';

@@ -4,7 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { AppRoute } from '../navigation/routeTable';
 import { theme } from '../theme/tokens';
-import { renderApp } from '../navigation/testing/renderApp';
+import { renderApp } from '../test-support/navigation/renderApp';
 import { screen, within } from '../test-utils';
 
 // A notched phone with a home indicator, then an Android phone's bars; the second set also

@@ -1,7 +1,7 @@
 // The kit's entry set is the one place screens take components from: exactly these names.
 import * as kit from './index';
 
-jest.mock('expo-video', () => jest.requireActual('./Video/testing/expoVideo'));
+jest.mock('expo-video', () => jest.requireActual('../test-support/fakes/expoVideo'));
 
 const entrySet = () => Object.keys(kit).sort();
 

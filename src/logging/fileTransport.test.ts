@@ -7,10 +7,16 @@ import {
 } from './fileTransport';
 import { LoggerConfig } from './LoggerConfig';
 import { createLogs } from './logs';
-import { disk, DOCUMENT_URI, documentFile, resetDisk, setDiskFull } from './testing/expoFileSystem';
+import {
+  disk,
+  DOCUMENT_URI,
+  documentFile,
+  resetDisk,
+  setDiskFull,
+} from '../test-support/fakes/expoFileSystem';
 import type { LogEntry } from './types';
 
-jest.mock('expo-file-system', () => jest.requireActual('./testing/expoFileSystem'));
+jest.mock('expo-file-system', () => jest.requireActual('../test-support/fakes/expoFileSystem'));
 
 const entry = (msg: string): LogEntry => ({
   msg,

@@ -1,7 +1,7 @@
 import { logs } from './logs';
 import { logUncaught } from './logUncaught';
 
-jest.mock('./logs');
+jest.mock('./logs', () => jest.requireActual('../test-support/fakes/logs'));
 
 const written = jest.mocked(logs.error);
 

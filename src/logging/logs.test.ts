@@ -2,10 +2,10 @@ import { CustomConsoleTransport } from './CustomConsoleTransport';
 import { fileTransport, LOG_FILE_NAME } from './fileTransport';
 import { LoggerConfig } from './LoggerConfig';
 import { createLogs, flushLogs } from './logs';
-import { DOCUMENT_URI, documentFile, resetDisk } from './testing/expoFileSystem';
+import { DOCUMENT_URI, documentFile, resetDisk } from '../test-support/fakes/expoFileSystem';
 import type { LogEntry } from './types';
 
-jest.mock('expo-file-system', () => jest.requireActual('./testing/expoFileSystem'));
+jest.mock('expo-file-system', () => jest.requireActual('../test-support/fakes/expoFileSystem'));
 
 // Deferred writes run on a timer; let them happen.
 const flush = () => new Promise((done) => setTimeout(done, 20));

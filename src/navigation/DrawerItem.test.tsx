@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { useTheme, type ThemeContextValue } from '../theme';
 import { act, renderWithTheme, screen } from '../test-utils';
 import { DrawerItem } from './DrawerItem';
-import { holdIdleCallbacks } from '../theme/testing/idleCallbacks';
+import { holdIdleCallbacks } from '../test-support/idleCallbacks';
 import { linking } from './linking';
 import { Routes } from './Routes';
 import type { RootStackParamList } from './types';

@@ -1,8 +1,8 @@
 import { logs } from '../logging';
 import { act, screen, userEvent } from '../test-utils';
-import { renderApp } from './testing/renderApp';
+import { renderApp } from '../test-support/navigation/renderApp';
 
-jest.mock('../logging/logs');
+jest.mock('../logging/logs', () => jest.requireActual('../test-support/fakes/logs'));
 
 const info = jest.mocked(logs.info);
 

@@ -7,11 +7,11 @@ import type {
 
 // First: the drawer's screens but the account page stand in; its "Logout" is one of the paths,
 // and the root stack's screens are the real ones.
-import './testing/interimDrawerScreens';
+import '../test-support/navigation/interimDrawerScreens';
 
 import { act, fireEvent, screen, userEvent, within } from '../test-utils';
 import type { AppRoute } from './routeTable';
-import { renderApp } from './testing/renderApp';
+import { renderApp } from '../test-support/navigation/renderApp';
 
 type App = ReturnType<typeof renderApp>;
 type Step = (app: App) => Promise<void> | void;

@@ -2,9 +2,9 @@ import { DrawerActions } from '@react-navigation/native';
 import { AccessibilityInfo } from 'react-native';
 
 import { act, screen } from '../test-utils';
-import { renderApp } from './testing/renderApp';
+import { renderApp } from '../test-support/navigation/renderApp';
 
-jest.mock('../logging/logs');
+jest.mock('../logging/logs', () => jest.requireActual('../test-support/fakes/logs'));
 
 afterEach(() => {
   jest.restoreAllMocks();

@@ -1,20 +1,23 @@
 // First: screens stand in as plain labelled pages, so these tests follow the routes, not
 // what a screen shows.
-import './testing/interimDrawerScreens';
+import '../test-support/navigation/interimDrawerScreens';
 
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { DrawerActions, type NavigationState } from '@react-navigation/native';
 import { View } from 'react-native';
 
 import { theme } from '../theme/tokens';
-import { act, hostParent, renderWithTheme, screen, userEvent, within } from '../test-utils';
+import { act, renderWithTheme, screen, userEvent, within } from '../test-utils';
+import { hostParent } from '../test-support/hostParent';
 import { Routes } from './Routes';
-import { renderApp } from './testing/renderApp';
+import { renderApp } from '../test-support/navigation/renderApp';
 
 // The root stack's screens stand in as well, like the drawer's (imported first, above).
 function mockInterim(name: string) {
   return jest
-    .requireActual<typeof import('./testing/screens')>('./testing/screens')
+    .requireActual<
+      typeof import('../test-support/navigation/screens')
+    >('../test-support/navigation/screens')
     .interimModule(name);
 }
 jest.mock('../screens/Profile', () => mockInterim('Profile'));

@@ -7,7 +7,7 @@ import { storage } from './storage';
 import { ThemeProvider, useTheme, type ThemeContextValue } from './ThemeProvider';
 import { theme } from './tokens';
 
-jest.mock('../logging/logs');
+jest.mock('../logging/logs', () => jest.requireActual('../test-support/fakes/logs'));
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => {
   const { useSyncExternalStore } = jest.requireActual('react');

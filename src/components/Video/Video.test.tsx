@@ -1,10 +1,11 @@
 import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { AppState, StyleSheet, type AppStateStatus } from 'react-native';
 
-import { renderApp } from '../../navigation/testing/renderApp';
-import { fireEvent, hostParent, screen, userEvent, within } from '../../test-utils';
+import { renderApp } from '../../test-support/navigation/renderApp';
+import { fireEvent, screen, userEvent, within } from '../../test-utils';
+import { hostParent } from '../../test-support/hostParent';
 import { playingPage, playsIn, type FeedView } from './playback';
-import { appGoes } from './testing/appState';
+import { appGoes } from '../../test-support/fakes/appState';
 import type { VideoRecord } from './Video';
 
 // The feed is placed on the home route, as the home screen does, so that its
@@ -21,7 +22,8 @@ jest.mock('../../screens/Home', () => {
   return { Home: () => React.createElement(Video, { videos: mockVideos }) };
 });
 
-const { players } = jest.requireMock<typeof import('./testing/expoVideo')>('expo-video');
+const { players } =
+  jest.requireMock<typeof import('../../test-support/fakes/expoVideo')>('expo-video');
 
 beforeEach(() => {
   players.length = 0;

@@ -1,9 +1,9 @@
 import { logs } from '../../logging';
-import { renderScreen } from '../../navigation/testing/renderScreen';
+import { renderScreen } from '../../test-support/navigation/renderScreen';
 import { Category } from './Category';
 import { screen, userEvent } from '../../test-utils';
 
-jest.mock('../../logging/logs');
+jest.mock('../../logging/logs', () => jest.requireActual('../../test-support/fakes/logs'));
 
 const info = jest.mocked(logs.info);
 

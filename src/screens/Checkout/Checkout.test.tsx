@@ -3,13 +3,13 @@ import type { ReactNode } from 'react';
 import { ThemeRoot } from '../../app/ThemeRoot';
 import { logs } from '../../logging';
 import { theme, useTheme, type ThemeContextValue } from '../../theme';
-import { renderScreen } from '../../navigation/testing/renderScreen';
+import { renderScreen } from '../../test-support/navigation/renderScreen';
 import { Checkout } from './Checkout';
 import { act, screen, userEvent } from '../../test-utils';
 // After the test helpers, which bring up the native-module stand-ins the kit needs.
 import { ColorBlock } from '../../components';
 
-jest.mock('../../logging/logs');
+jest.mock('../../logging/logs', () => jest.requireActual('../../test-support/fakes/logs'));
 
 const info = jest.mocked(logs.info);
 

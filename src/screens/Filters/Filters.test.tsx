@@ -1,10 +1,10 @@
 import { logs } from '../../logging';
-import { renderScreen } from '../../navigation/testing/renderScreen';
+import { renderScreen } from '../../test-support/navigation/renderScreen';
 import { Filters } from './Filters';
 import { screen, userEvent } from '../../test-utils';
 import { filterRows } from './data';
 
-jest.mock('../../logging/logs');
+jest.mock('../../logging/logs', () => jest.requireActual('../../test-support/fakes/logs'));
 
 const info = jest.mocked(logs.info);
 

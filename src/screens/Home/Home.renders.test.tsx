@@ -1,4 +1,4 @@
-import { renderScreen } from '../../navigation/testing/renderScreen';
+import { renderScreen } from '../../test-support/navigation/renderScreen';
 import { act, fireEvent, screen } from '../../test-utils';
 import { Home } from './Home';
 

@@ -1,18 +1,18 @@
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { appGoes } from '../../components/Video/testing/appState';
+import { appGoes } from '../../test-support/fakes/appState';
 import { logs } from '../../logging';
-import { renderScreen } from '../../navigation/testing/renderScreen';
+import { renderScreen } from '../../test-support/navigation/renderScreen';
 import { act, fireEvent, screen, userEvent } from '../../test-utils';
-import { holdIdleCallbacks } from '../../theme/testing/idleCallbacks';
+import { holdIdleCallbacks } from '../../test-support/idleCallbacks';
 import { Home } from './Home';
 
-jest.mock('../../logging/logs');
+jest.mock('../../logging/logs', () => jest.requireActual('../../test-support/fakes/logs'));
 
 const info = jest.mocked(logs.info);
 
 const { players } =
-  jest.requireMock<typeof import('../../components/Video/testing/expoVideo')>('expo-video');
+  jest.requireMock<typeof import('../../test-support/fakes/expoVideo')>('expo-video');
 
 beforeEach(() => {
   info.mockClear();

@@ -1,11 +1,10 @@
-import { loggedEntries, loggedParts } from '../SignIn/logSpy';
-import { renderScreen } from '../../navigation/testing/renderScreen';
+import { loggedEntries, loggedParts } from '../../test-support/fakes/logs';
+import { renderScreen } from '../../test-support/navigation/renderScreen';
 import { MyOffers } from './MyOffers';
-import { hostParent, screen, userEvent } from '../../test-utils';
+import { screen, userEvent } from '../../test-utils';
+import { hostParent } from '../../test-support/hostParent';
 
-jest.mock('../../logging/logs', () =>
-  jest.requireActual<typeof import('../SignIn/logSpy')>('../SignIn/logSpy').spiedLogsModule(),
-);
+jest.mock('../../logging/logs', () => jest.requireActual('../../test-support/fakes/logs'));
 
 beforeEach(() => {
   loggedEntries.length = 0;

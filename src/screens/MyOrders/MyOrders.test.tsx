@@ -1,8 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { renderScreen } from '../../navigation/testing/renderScreen';
+import { renderScreen } from '../../test-support/navigation/renderScreen';
 import { MyOrders } from './MyOrders';
-import { getDefaultNormalizer, hostParent, screen } from '../../test-utils';
+import { getDefaultNormalizer, screen } from '../../test-utils';
+import { hostParent } from '../../test-support/hostParent';
 import { orders } from './orders';
 
 const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };

@@ -1,6 +1,7 @@
-import { renderScreen } from '../../navigation/testing/renderScreen';
+import { renderScreen } from '../../test-support/navigation/renderScreen';
 import { Notifications } from './Notifications';
-import { getDefaultNormalizer, hostParent, screen, within } from '../../test-utils';
+import { getDefaultNormalizer, screen, within } from '../../test-utils';
+import { hostParent } from '../../test-support/hostParent';
 import { notices } from './notices';
 
 const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };

@@ -1,4 +1,4 @@
-import { renderScreen } from '../../navigation/testing/renderScreen';
+import { renderScreen } from '../../test-support/navigation/renderScreen';
 import { screen, userEvent } from '../../test-utils';
 import { Product } from './Product';
 

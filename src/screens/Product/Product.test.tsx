@@ -3,12 +3,12 @@ import { Image } from 'react-native';
 
 import { Products } from '../../assets';
 import { logs } from '../../logging';
-import { renderScreen } from '../../navigation/testing/renderScreen';
+import { renderScreen } from '../../test-support/navigation/renderScreen';
 import { Product } from './Product';
 import { screen, userEvent } from '../../test-utils';
 import { toggled, type Visibility } from './data';
 
-jest.mock('../../logging/logs');
+jest.mock('../../logging/logs', () => jest.requireActual('../../test-support/fakes/logs'));
 
 // The native pager stands in as a box that shows one page and keeps that page as its
 // own state, as the real one does: `setPage` moves it, and so does a swipe.

@@ -1,6 +1,7 @@
-import { renderScreen } from '../../navigation/testing/renderScreen';
+import { renderScreen } from '../../test-support/navigation/renderScreen';
 import { Profile } from './Profile';
-import { hostParent, screen, userEvent, within } from '../../test-utils';
+import { screen, userEvent, within } from '../../test-utils';
+import { hostParent } from '../../test-support/hostParent';
 import { entries } from './entries';
 
 // Named by the two lines of text it shows, name first.

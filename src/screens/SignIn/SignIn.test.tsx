@@ -1,14 +1,13 @@
 import { Platform } from 'react-native';
 
-import { loggedEntries, loggedParts } from './logSpy';
-import { renderScreen } from '../../navigation/testing/renderScreen';
+import { loggedEntries, loggedParts } from '../../test-support/fakes/logs';
+import { renderScreen } from '../../test-support/navigation/renderScreen';
 import { SignUp } from '../SignUp/SignUp';
 import { SignIn } from './SignIn';
-import { hostParent, screen, userEvent } from '../../test-utils';
+import { screen, userEvent } from '../../test-utils';
+import { hostParent } from '../../test-support/hostParent';
 
-jest.mock('../../logging/logs', () =>
-  jest.requireActual<typeof import('./logSpy')>('./logSpy').spiedLogsModule(),
-);
+jest.mock('../../logging/logs', () => jest.requireActual('../../test-support/fakes/logs'));
 
 beforeEach(() => {
   loggedEntries.length = 0;

@@ -2,14 +2,14 @@ import type { ComponentType } from 'react';
 import { TextInput as NativeTextInput } from 'react-native';
 
 import type { AppRoute } from '../../navigation/routeTable';
-import { renderScreen } from '../../navigation/testing/renderScreen';
+import { renderScreen } from '../../test-support/navigation/renderScreen';
 import { fireEvent, screen, userEvent } from '../../test-utils';
 import { Home } from '../Home/Home';
 import { Search } from '../Search/Search';
 import { SignUp } from '../SignUp/SignUp';
 import { SignIn } from './SignIn';
 
-jest.mock('../../logging/logs');
+jest.mock('../../logging/logs', () => jest.requireActual('../../test-support/fakes/logs'));
 
 const forms = { SignIn, SignUp } as const;
 const screens: Record<string, ComponentType> = { SignIn, SignUp, Home, Search };

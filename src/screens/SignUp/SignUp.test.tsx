@@ -1,14 +1,13 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { loggedEntries, loggedParts } from '../SignIn/logSpy';
-import { renderScreen } from '../../navigation/testing/renderScreen';
+import { loggedEntries, loggedParts } from '../../test-support/fakes/logs';
+import { renderScreen } from '../../test-support/navigation/renderScreen';
 import { SignUp } from './SignUp';
-import { fireEvent, hostParent, screen, userEvent } from '../../test-utils';
+import { fireEvent, screen, userEvent } from '../../test-utils';
+import { hostParent } from '../../test-support/hostParent';
 import { KEYBOARD_GAP } from '../shared/keyboardOffset';
 
-jest.mock('../../logging/logs', () =>
-  jest.requireActual<typeof import('../SignIn/logSpy')>('../SignIn/logSpy').spiedLogsModule(),
-);
+jest.mock('../../logging/logs', () => jest.requireActual('../../test-support/fakes/logs'));
 
 beforeEach(() => {
   loggedEntries.length = 0;

@@ -3,8 +3,9 @@ import * as SplashScreen from 'expo-splash-screen';
 
 import { releaseShell } from '../../app/shell';
 import { theme } from '../../theme/tokens';
-import { renderScreen } from '../../navigation/testing/renderScreen';
-import { act, fireEvent, hostParent, renderWithTheme, screen } from '../../test-utils';
+import { renderScreen } from '../../test-support/navigation/renderScreen';
+import { act, fireEvent, renderWithTheme, screen } from '../../test-utils';
+import { hostParent } from '../../test-support/hostParent';
 import { Splash, SPLASH_DELAY } from './Splash';
 
 jest.mock('expo-splash-screen', () => ({

@@ -16,7 +16,7 @@ import { allPlaced, type Placed, type Rect } from './layout';
 import { PHONES, type Phone } from './phone';
 import { wireframeSvg, writeWireframe } from './wireframe';
 
-jest.mock('../../logging/logs');
+jest.mock('../../logging/logs', () => jest.requireActual('../fakes/logs'));
 
 // Less than this is rounding, not something a person sees.
 // The phones by name: the table's order is not theirs to rely on.

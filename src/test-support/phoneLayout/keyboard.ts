@@ -1,5 +1,5 @@
 import type { AppRoute } from '../../navigation/routeTable';
-import { renderApp } from '../../navigation/testing/renderApp';
+import { renderApp } from '../navigation/renderApp';
 import { act, fireEvent, screen } from '../../test-utils';
 import { toBoxes, type Box } from './hostTree';
 import { allPlaced, engine, layOut, type Placed, type Rect } from './layout';

@@ -2,7 +2,7 @@ import { DrawerActions } from '@react-navigation/native';
 import { Dimensions, Platform as NativePlatform } from 'react-native';
 
 import type { AppRoute } from '../../navigation/routeTable';
-import { renderApp } from '../../navigation/testing/renderApp';
+import { renderApp } from '../navigation/renderApp';
 import { act, screen } from '../../test-utils';
 import type { Insets } from './checks';
 import type { Platform } from './font';

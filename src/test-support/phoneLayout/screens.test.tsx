@@ -13,7 +13,7 @@ import type { Placed } from './layout';
 import { FONT_SCALES, PHONES, phoneLayout, type Phone } from './phone';
 import { firstScreenfulTexts, saveTexts, saveWireframe } from './report';
 
-jest.mock('../../logging/logs');
+jest.mock('../../logging/logs', () => jest.requireActual('../fakes/logs'));
 
 // Pieces meant to lie over one another on every screen.
 const EVERYWHERE: Allowance[] = [

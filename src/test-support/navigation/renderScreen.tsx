@@ -14,8 +14,8 @@ import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
 import { renderWithTheme, type ProviderOptions } from '../../test-utils';
-import { drawerRoutes, stackRoutes, type AppRoute } from '../routeTable';
-import type { RootStackParamList } from '../types';
+import { drawerRoutes, stackRoutes, type AppRoute } from '../../navigation/routeTable';
+import type { RootStackParamList } from '../../navigation/types';
 import { InterimScreen } from './screens';
 
 type PlainStackProps = DefaultNavigatorOptions<

@@ -1,10 +1,10 @@
 import { createNavigationContainerRef } from '@react-navigation/native';
 
 import { act, renderWithTheme, type ProviderOptions } from '../../test-utils';
-import { linking, URL_SCHEME } from '../linking';
-import { pathOf, type AppRoute } from '../routeTable';
-import { Routes } from '../Routes';
-import type { RootStackParamList } from '../types';
+import { linking, URL_SCHEME } from '../../navigation/linking';
+import { pathOf, type AppRoute } from '../../navigation/routeTable';
+import { Routes } from '../../navigation/Routes';
+import type { RootStackParamList } from '../../navigation/types';
 
 export type RenderAppOptions = Omit<ProviderOptions, 'navigation'> & {
   /** Where the app opens, as if reached by its address; the splash when left out. */

@@ -5,7 +5,7 @@ import { useContext } from 'react';
 
 import { Container } from '../../components/Container';
 import { H2 } from '../../components/Typography';
-import { Header } from '../Header';
+import { Header } from '../../navigation/Header';
 
 /** A route's stand-in: the header bar where there is a drawer to open, and the route's name. */
 export function InterimScreen({ name }: { name: string }) {

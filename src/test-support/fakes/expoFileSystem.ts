@@ -2,7 +2,7 @@
 // the native module does (typed against the real module), with a switch for a full disk.
 import type { Directory as RealDirectory, FileWriteOptions } from 'expo-file-system';
 
-import type { LogFile } from '../fileTransport';
+import type { LogFile } from '../../logging/fileTransport';
 
 type Node = { kind: 'file'; text: string } | { kind: 'directory' };
 
