@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import { isSet } from '../spacing';
 import { useTheme } from '../../theme/ThemeProvider';
-import { ClearButton, kitDrawsClear, useClearableText } from './ClearButton';
+import { FieldClear, kitDrawsClear, useClearableText } from './ClearButton';
 import { TextInputBorder } from './TextInputBorder';
 
 /** What a field holds, so the platform's autofill offers the right saved value. */
@@ -38,7 +38,7 @@ function fieldSettings(password: boolean, autofill: Autofill | undefined) {
 
 export function TextInput({ placeholder, onChange, password, autofill }: TextInputProps) {
   const { theme, colors } = useTheme();
-  const { text, change, clear, showsClear } = useClearableText(onChange);
+  const { field: fieldRef, change, clear, emptiness } = useClearableText(onChange);
   const kitClear = kitDrawsClear();
   // The kit's clear button lies over the right end of the field, above its underline.
   const clearSpot = {
@@ -55,7 +55,7 @@ export function TextInput({ placeholder, onChange, password, autofill }: TextInp
       placeholder={placeholder}
       placeholderTextColor={colors.border}
       accessibilityLabel={placeholder}
-      value={text}
+      ref={fieldRef}
       onChangeText={change}
       // Typed text stops short of the clear button instead of running under it.
       style={kitClear ? { paddingRight: theme.icon.sm } : undefined}
@@ -68,7 +68,7 @@ export function TextInput({ placeholder, onChange, password, autofill }: TextInp
   return (
     <View>
       {field}
-      {showsClear ? <ClearButton action={clear} style={clearSpot} /> : null}
+      <FieldClear emptiness={emptiness} action={clear} style={clearSpot} />
     </View>
   );
 }
