@@ -10,12 +10,6 @@ import { act, screen } from '../test-utils';
 import { PREPARE_ORDER } from './prepareScreens';
 import { renderApp } from './testing/renderApp';
 
-function mockInterim(name: string) {
-  return jest
-    .requireActual<typeof import('./testing/screens')>('./testing/screens')
-    .interimModule(name);
-}
-
 // The cart's stand-in tells how often it was built and how often its effects ran.
 const mockCart = { builds: 0, effects: 0 };
 jest.mock('../screens/Checkout', () => {
@@ -31,18 +25,6 @@ jest.mock('../screens/Checkout', () => {
     },
   };
 });
-jest.mock('../screens/Home', () => mockInterim('Home'));
-jest.mock('../screens/Search', () => mockInterim('Search'));
-jest.mock('../screens/Products', () => mockInterim('Products'));
-jest.mock('../screens/Category', () => mockInterim('Category'));
-jest.mock('../screens/MyOffers', () => mockInterim('MyOffers'));
-jest.mock('../screens/Notifications', () => mockInterim('Notifications'));
-jest.mock('../screens/Product', () => mockInterim('Product'));
-jest.mock('../screens/Profile', () => mockInterim('Profile'));
-jest.mock('../screens/MyOrders', () => mockInterim('MyOrders'));
-jest.mock('../screens/Filters', () => mockInterim('Filters'));
-jest.mock('../screens/SignIn', () => mockInterim('SignIn'));
-jest.mock('../screens/SignUp', () => mockInterim('SignUp'));
 
 beforeEach(() => {
   mockCart.builds = 0;
