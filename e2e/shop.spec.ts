@@ -143,15 +143,16 @@ test.describe('shop screens in the browser', () => {
     test.describe(`in the ${scheme} scheme`, () => {
       test.use({ scheme });
 
-      for (const [route, marker] of [
-        ['home', 'Exclusive Offers'],
-        ['search', 'Recommended'],
-        ['product', 'Blue Sport Shoes'],
-        ['category', 'Categories'],
-        ['products', 'Products'],
-        ['filters', 'Availablity'],
-        ['checkout', 'Order Total'],
-      ]) {
+      // Home and the product page are longer than the screen: their lower views are kept too.
+      for (const [route, marker, longer] of [
+        ['home', 'Exclusive Offers', true],
+        ['search', 'Recommended', false],
+        ['product', 'Blue Sport Shoes', true],
+        ['category', 'Categories', false],
+        ['products', 'Products', false],
+        ['filters', 'Availablity', false],
+        ['checkout', 'Order Total', false],
+      ] as const) {
         test(`/${route} looks finished`, async ({ page }) => {
           await page.goto(`/${route}`);
           await shown(page, marker);
@@ -164,9 +165,11 @@ test.describe('shop screens in the browser', () => {
           await swipe(page, [200, 760], [200, 160]);
           await swipe(page, [200, 760], [200, 360]);
           expect(await layoutFaults(page)).toEqual([]);
-          await scrollToEnd(page);
-          await looksAsBefore(page, `${route}-${scheme}-lower`);
-          expect(await layoutFaults(page)).toEqual([]);
+          if (longer) {
+            expect(await scrollToEnd(page)).toBeGreaterThan(0);
+            await looksAsBefore(page, `${route}-${scheme}-lower`);
+            expect(await layoutFaults(page)).toEqual([]);
+          }
         });
       }
 
