@@ -16,16 +16,18 @@ const screens = (page: Page) =>
 // Home and the nine screens built ahead of their first visit.
 const DRAWER_SCREENS = 10;
 
+/** Home, once the page holds every drawer screen and shows Home alone. */
+async function homeWithScreensBuilt(page: Page) {
+  await page.goto('/home');
+  await expect(text(page, 'Exclusive Offers')).toBeVisible();
+  await expect
+    .poll(() => screens(page), { timeout: 30_000 })
+    .toEqual({ held: DRAWER_SCREENS, shown: 1 });
+}
+
 test.describe('screens built ahead of their first visit', () => {
   test('are held out of sight once Home shows, and a tap shows the one built', async ({ page }) => {
-    await page.goto('/home');
-    await expect(text(page, 'Exclusive Offers')).toBeVisible();
-    await expect
-      .poll(() => screens(page), { timeout: 30_000 })
-      .toEqual({
-        held: DRAWER_SCREENS,
-        shown: 1,
-      });
+    await homeWithScreensBuilt(page);
     await expect(button(page, 'Checkout')).toBeHidden();
     expect(
       await page
@@ -40,14 +42,7 @@ test.describe('screens built ahead of their first visit', () => {
   });
 
   test('going round the menu shows each screen once and builds none again', async ({ page }) => {
-    await page.goto('/home');
-    await expect(text(page, 'Exclusive Offers')).toBeVisible();
-    await expect
-      .poll(() => screens(page), { timeout: 30_000 })
-      .toEqual({
-        held: DRAWER_SCREENS,
-        shown: 1,
-      });
+    await homeWithScreensBuilt(page);
     for (const entry of ['Search', 'All Products', 'Categories', 'Offer Zone', 'Notifications']) {
       await openMenu(page);
       await button(page, entry).tap();
