@@ -3,6 +3,11 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
+import type {
+  DrawerNavigationState,
+  NavigationHelpers,
+  ParamListBase,
+} from '@react-navigation/native';
 import { useMemo, type ComponentType, type ReactNode } from 'react';
 
 import { Category } from '../screens/Category';
@@ -18,13 +23,14 @@ import { Search } from '../screens/Search';
 import { useTheme } from '../theme';
 import { Drawer } from './Drawer';
 import { MainLandmark } from './MainLandmark';
+import { DrawerFocusedKey, ScreenPreparer, ShownWhenFocused } from './prepareScreens';
 import { drawerRoutes } from './routes';
 import type { DrawerParamList, DrawerRouteName } from './types';
 
 const DrawerStack = createDrawerNavigator<DrawerParamList>();
 
-// Read when a screen is first shown: with the bundler's inline requires, a screen's
-// code is then evaluated on its first show rather than at start-up.
+// Read when a screen is first shown or made ready ahead of it: with the bundler's inline
+// requires, a screen's code is evaluated then rather than at start-up.
 const screens: Record<DrawerRouteName, () => ComponentType> = {
   Home: () => Home,
   Search: () => Search,
@@ -38,9 +44,27 @@ const screens: Record<DrawerRouteName, () => ComponentType> = {
   MyOrders: () => MyOrders,
 };
 
+const readScreen = (name: DrawerRouteName) => screens[name]();
+
 const renderMenu = (props: DrawerContentComponentProps) => <Drawer {...props} />;
-const renderScreen = ({ children }: { children: ReactNode }) => (
-  <MainLandmark>{children}</MainLandmark>
+const renderScreen = ({ route, children }: { route: { key: string }; children: ReactNode }) => (
+  <MainLandmark>
+    <ShownWhenFocused routeKey={route.key}>{children}</ShownWhenFocused>
+  </MainLandmark>
+);
+const renderNavigator = ({
+  state,
+  navigation,
+  children,
+}: {
+  state: DrawerNavigationState<ParamListBase>;
+  navigation: NavigationHelpers<ParamListBase>;
+  children: ReactNode;
+}) => (
+  <DrawerFocusedKey.Provider value={state.routes[state.index]?.key}>
+    {children}
+    <ScreenPreparer state={state} navigation={navigation} readScreen={readScreen} />
+  </DrawerFocusedKey.Provider>
 );
 
 export function DrawerNavigators() {
@@ -64,6 +88,7 @@ export function DrawerNavigators() {
       screenOptions={screenOptions}
       drawerContent={renderMenu}
       screenLayout={renderScreen}
+      layout={renderNavigator}
     >
       {drawerRoutes.map(({ name, label }) => (
         <DrawerStack.Screen

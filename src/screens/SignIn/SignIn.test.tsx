@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { clearsQuietly } from '../../components/TextInput/testing/clearsQuietly';
 import { loggedEntries, loggedParts } from './logSpy';
 import { renderScreen } from '../../navigation/testing/renderScreen';
 import { SignUp } from '../SignUp/SignUp';
@@ -67,6 +68,7 @@ describe('Sign In', () => {
     'on %s a cleared password logs nothing, a cleared email its empty text',
     async (route, form) => {
       jest.replaceProperty(Platform, 'OS', 'android');
+      clearsQuietly();
       const user = userEvent.setup();
       renderScreen(form, { route });
       await user.type(await screen.findByPlaceholderText('Password'), 'hunter2');

@@ -1,21 +1,8 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
 import { SPLASH_DELAY as SPLASH_MS } from '../src/screens/Splash/handOverDelay';
-import {
-  browserSession,
-  button,
-  eventually,
-  expectPath,
-  menuOpacity,
-  openMenu,
-  openPhone,
-  pathOf,
-  PHONE,
-  swipe,
-  text,
-} from './harness';
-
-const session = browserSession();
+import { expect, PHONE, test } from './fixtures';
+import { button, menuOpacity, openMenu, swipe, text } from './helpers';
 
 const SPLASH_TITLE = 'Velorin';
 const CART = 'Cart, 15 items';
@@ -90,49 +77,49 @@ const takeSeen = (page: Page) => page.evaluate(() => (window as Tracked).__seen?
 
 const takeViews = async (page: Page) => (await takeSeen(page)).map((seen) => seen.what);
 
-/** A phone page that records what it shows, opened at `path`. */
-async function openAt(path: string) {
-  const phone = await openPhone(session.browser);
-  await phone.page.addInitScript(recordViews, SPLASH_TITLE);
-  await phone.page.goto(`${session.url}${path}`);
-  return phone;
+/** Opens `path` in a page that records what it shows. */
+async function openAt(page: Page, path: string) {
+  await page.addInitScript(recordViews, SPLASH_TITLE);
+  await page.goto(path);
+}
+
+/** Waits for the address bar to show `path` and the screen's marker to be drawn. */
+async function expectScreen(page: Page, path: string) {
+  await expect(page).toHaveURL(path);
+  await expect(marker(page, path)).toBeVisible();
 }
 
 /** Opens the app at its root and waits for the splash to hand over to Home. */
-async function startAtSplash() {
-  const phone = await openAt('/');
-  await expectPath(phone.page, '/home');
-  await marker(phone.page, '/home').waitFor();
-  expect(await takeViews(phone.page)).toEqual(['/', 'splash', '/home']);
-  return phone;
+async function startAtSplash(page: Page) {
+  await openAt(page, '/');
+  await expectScreen(page, '/home');
+  expect(await takeViews(page)).toEqual(['/', 'splash', '/home']);
 }
 
 async function expectMenuClosed(page: Page) {
-  expect(await eventually(() => menuOpacity(page), 0)).toBe(0);
-  expect(await menu(page).getAttribute('aria-hidden')).toBe('true');
+  await expect.poll(() => menuOpacity(page)).toBe(0);
+  await expect(menu(page)).toHaveAttribute('aria-hidden', 'true');
 }
 
 /** The page before the app in the tab's history: back from the app's first entry lands here. */
 const BEFORE_APP = 'about:blank';
 
-describe('splash', () => {
-  it('shows the title first and hands over to Home once its time is up', async () => {
-    const { page, errors, context } = await openAt('/');
+test.describe('splash', () => {
+  test('shows the title first and hands over to Home once its time is up', async ({ page }) => {
+    await openAt(page, '/');
     // What the page showed, and in which order, is read from its own record below: on a
     // loaded machine the hand-over may already be done by the time a check here runs.
-    await expectPath(page, '/home');
-    await marker(page, '/home').waitFor();
-    expect(await splashTitle(page).count()).toBe(0);
+    await expectScreen(page, '/home');
+    await expect(splashTitle(page)).toHaveCount(0);
     const seen = await takeSeen(page);
     expect(seen.map((view) => view.what)).toEqual(['/', 'splash', '/home']);
     // The count starts once the splash is drawn, which is after the page started loading.
     expect(seen[2].at).toBeGreaterThanOrEqual(SPLASH_MS);
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('builds one Home and one menu when its frames come only after its time is up', async () => {
-    const { page, errors, context } = await openPhone(session.browser);
+  test('builds one Home and one menu when its frames come only after its time is up', async ({
+    page,
+  }) => {
     // As in a tab opened in the background, or on a busy machine: frames are held back
     // until well after the splash's time, while its timer runs.
     await page.addInitScript(`{
@@ -143,46 +130,42 @@ describe('splash', () => {
           ? setTimeout(() => frame(callback), heldUntil - performance.now())
           : frame(callback);
     }`);
-    await page.goto(session.url);
-    await expectPath(page, '/home');
-    await marker(page, '/home').waitFor();
+    await page.goto('/');
+    await expectScreen(page, '/home');
     await page.waitForTimeout(2 * SPLASH_MS);
     // Hidden or not: a second Home built behind the first one would be counted here.
-    expect(await page.getByTestId('home-pager').count()).toBe(1);
-    expect(await menu(page).count()).toBe(1);
-    expect(errors).toEqual([]);
-    await context.close();
+    await expect(page.getByTestId('home-pager')).toHaveCount(1);
+    await expect(menu(page)).toHaveCount(1);
   });
 });
 
-describe('drawer menu', () => {
-  it.each([
+test.describe('drawer menu', () => {
+  for (const [control, path] of [
     ['Close', '/home'],
     // Home is the focused entry: the menu only closes.
     ['Home', '/home'],
     ['Search', '/search'],
-  ])('opens from the header, and "%s" closes it on %s', async (control, path) => {
-    const { page, errors, context } = await openAt('/home');
-    await marker(page, '/home').waitFor();
-    await takeSeen(page);
+  ]) {
+    test(`opens from the header, and "${control}" closes it on ${path}`, async ({ page }) => {
+      await openAt(page, '/home');
+      await expect(marker(page, '/home')).toBeVisible();
+      await takeSeen(page);
 
-    await openMenu(page);
-    expect(await menu(page).getAttribute('aria-hidden')).toBeNull();
-    expect(await menu(page).getByRole('heading').allInnerTexts()).toEqual([
-      'Main Screen',
-      'Products',
-      'App',
-    ]);
-    await menu(page).getByRole('button', { name: control, exact: true }).tap();
-    await expectMenuClosed(page);
-    await expectPath(page, path);
-    await marker(page, path).waitFor();
-    expect(await takeViews(page)).toEqual(path === '/home' ? [] : [path]);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+      await openMenu(page);
+      await expect(menu(page)).not.toHaveAttribute('aria-hidden');
+      expect(await menu(page).getByRole('heading').allInnerTexts()).toEqual([
+        'Main Screen',
+        'Products',
+        'App',
+      ]);
+      await menu(page).getByRole('button', { name: control, exact: true }).tap();
+      await expectMenuClosed(page);
+      await expectScreen(page, path);
+      expect(await takeViews(page)).toEqual(path === '/home' ? [] : [path]);
+    });
+  }
 
-  it.each([
+  for (const [entry, from, to] of [
     // Started away from all six, so that each entry really moves.
     ['Home', '/profile', '/home'],
     ['Search', '/profile', '/search'],
@@ -191,23 +174,22 @@ describe('drawer menu', () => {
     ['Offer Zone', '/profile', '/myoffers'],
     ['Notifications', '/profile', '/notifications'],
     ['Milo Anders 555 210 4471', '/home', '/profile'],
-  ])('"%s" in the menu on %s shows %s', async (entry, from, to) => {
-    const { page, errors, context } = await openAt(from);
-    await marker(page, from).waitFor();
+  ]) {
+    test(`"${entry}" in the menu on ${from} shows ${to}`, async ({ page }) => {
+      await openAt(page, from);
+      await expect(marker(page, from)).toBeVisible();
 
-    await openMenu(page);
-    await menu(page).getByRole('button', { name: entry, exact: true }).tap();
-    await expectPath(page, to);
-    await marker(page, to).waitFor();
-    await expectMenuClosed(page);
-    expect(await takeViews(page)).toEqual([from, to]);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+      await openMenu(page);
+      await menu(page).getByRole('button', { name: entry, exact: true }).tap();
+      await expectScreen(page, to);
+      await expectMenuClosed(page);
+      expect(await takeViews(page)).toEqual([from, to]);
+    });
+  }
 });
 
-describe('header bar', () => {
-  it.each([
+test.describe('header bar', () => {
+  for (const from of [
     '/home',
     '/search',
     '/products',
@@ -217,132 +199,119 @@ describe('header bar', () => {
     '/product',
     '/profile',
     '/myorders',
-  ])('the cart on %s shows the checkout, whose cross goes back there', async (from) => {
-    const { page, errors, context } = await openAt(from);
-    await marker(page, from).waitFor();
+  ]) {
+    test(`the cart on ${from} shows the checkout, whose cross goes back there`, async ({
+      page,
+    }) => {
+      await openAt(page, from);
+      await expect(marker(page, from)).toBeVisible();
 
-    await button(page, CART).tap();
-    await expectPath(page, '/checkout');
-    await marker(page, '/checkout').waitFor();
-    await text(page, 'Order Total').waitFor();
+      await button(page, CART).tap();
+      await expectScreen(page, '/checkout');
+      await expect(text(page, 'Order Total')).toBeVisible();
 
-    // The head row's cross comes before the cart lines' own.
-    await button(page, 'Close').tap();
-    await expectPath(page, from);
-    await marker(page, from).waitFor();
-    expect(await takeViews(page)).toEqual([from, '/checkout', from]);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+      // The head row's cross comes before the cart lines' own.
+      await button(page, 'Close').tap();
+      await expectScreen(page, from);
+      expect(await takeViews(page)).toEqual([from, '/checkout', from]);
+    });
+  }
 });
 
-describe('history', () => {
-  it('back from Home after the hand-over leaves the app, and forward brings Home back', async () => {
-    const { page, errors, context } = await startAtSplash();
+test.describe('history', () => {
+  test('back from Home after the hand-over leaves the app, and forward brings Home back', async ({
+    page,
+  }) => {
+    await startAtSplash(page);
 
     await page.goBack();
-    expect(page.url()).toBe(BEFORE_APP);
+    await expect(page).toHaveURL(BEFORE_APP);
 
     await page.goForward();
-    await expectPath(page, '/home');
-    await marker(page, '/home').waitFor();
-    expect(await splashTitle(page).count()).toBe(0);
+    await expectScreen(page, '/home');
+    await expect(splashTitle(page)).toHaveCount(0);
     expect(await takeViews(page)).not.toContain('splash');
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('back from Search returns to Home, forward to Search, and back past Home leaves the app', async () => {
-    const { page, errors, context } = await startAtSplash();
+  test('back from Search returns to Home, forward to Search, and back past Home leaves the app', async ({
+    page,
+  }) => {
+    await startAtSplash(page);
     await openMenu(page);
     await menu(page).getByRole('button', { name: 'Search', exact: true }).tap();
-    await expectPath(page, '/search');
-    await marker(page, '/search').waitFor();
+    await expectScreen(page, '/search');
 
     await page.goBack();
-    await expectPath(page, '/home');
-    await marker(page, '/home').waitFor();
+    await expectScreen(page, '/home');
 
     await page.goForward();
-    await expectPath(page, '/search');
-    await marker(page, '/search').waitFor();
+    await expectScreen(page, '/search');
 
     await page.goBack();
-    await expectPath(page, '/home');
-    await marker(page, '/home').waitFor();
+    await expectScreen(page, '/home');
     expect(await takeViews(page)).toEqual(['/search', '/home', '/search', '/home']);
 
     await page.goBack();
-    expect(page.url()).toBe(BEFORE_APP);
-    expect(errors).toEqual([]);
-    await context.close();
+    await expect(page).toHaveURL(BEFORE_APP);
   });
 
-  it.each([
+  for (const [control, to] of [
     [CART, '/checkout'],
     ['Filters', '/filters'],
-  ])(
-    'after the splash, "%s" on Home opens %s and its cross returns to Home',
-    async (control, to) => {
-      const { page, errors, context } = await startAtSplash();
+  ]) {
+    test(`after the splash, "${control}" on Home opens ${to} and its cross returns to Home`, async ({
+      page,
+    }) => {
+      await startAtSplash(page);
 
       await button(page, control).tap();
-      await expectPath(page, to);
-      await marker(page, to).waitFor();
+      await expectScreen(page, to);
       await button(page, 'Close').tap();
-      await expectPath(page, '/home');
-      await marker(page, '/home').waitFor();
-      expect(await splashTitle(page).count()).toBe(0);
+      await expectScreen(page, '/home');
+      await expect(splashTitle(page)).toHaveCount(0);
       expect(await takeViews(page)).toEqual([to, '/home']);
 
       await page.goBack();
-      expect(page.url()).toBe(BEFORE_APP);
-      expect(errors).toEqual([]);
-      await context.close();
-    },
-  );
+      await expect(page).toHaveURL(BEFORE_APP);
+    });
+  }
 });
 
-describe('addresses', () => {
-  it.each(Object.keys(MARKERS))('%s opens its own screen, without the splash', async (path) => {
-    const { page, errors, context } = await openAt(path);
-    await marker(page, path).waitFor();
-    expect(await pathOf(page)).toBe(path);
-    expect(await splashTitle(page).count()).toBe(0);
-    expect(await takeViews(page)).toEqual([path]);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+test.describe('addresses', () => {
+  for (const path of Object.keys(MARKERS)) {
+    test(`${path} opens its own screen, without the splash`, async ({ page }) => {
+      await openAt(page, path);
+      await expectScreen(page, path);
+      await expect(splashTitle(page)).toHaveCount(0);
+      expect(await takeViews(page)).toEqual([path]);
+    });
+  }
 
   // Opened by address these have nothing beneath them of their own; the shop is put there.
-  it.each(['/filters', '/signin', '/signup', '/checkout'])(
-    '%s opened by address closes onto Home',
-    async (path) => {
-      const { page, errors, context } = await openAt(path);
-      await marker(page, path).waitFor();
+  for (const path of ['/filters', '/signin', '/signup', '/checkout']) {
+    test(`${path} opened by address closes onto Home`, async ({ page }) => {
+      await openAt(page, path);
+      await expect(marker(page, path)).toBeVisible();
 
       await button(page, 'Close').tap();
-      await expectPath(page, '/home');
-      await marker(page, '/home').waitFor();
+      await expectScreen(page, '/home');
       expect(await takeViews(page)).toEqual([path, '/home']);
-      expect(errors).toEqual([]);
-      await context.close();
-    },
-  );
+    });
+  }
 });
 
-describe('video feed', () => {
-  it('plays muted, looping clips that cover their page', async () => {
-    const { page, errors, context } = await openAt('/home');
-    await marker(page, '/home').waitFor();
+test.describe('video feed', () => {
+  test('plays muted, looping clips that cover their page', async ({ page }) => {
+    await openAt(page, '/home');
+    await expect(marker(page, '/home')).toBeVisible();
     await swipe(page, [340, 700], [40, 700]);
     const offer = page.getByText('New Product', { exact: true }).first();
-    expect(
-      await eventually(async () => {
+    await expect
+      .poll(async () => {
         const box = await offer.boundingBox();
         return box !== null && box.x >= 0 && box.x + box.width <= PHONE.width;
-      }, true),
-    ).toBe(true);
+      })
+      .toBe(true);
 
     const videos = await page.locator('video').evaluateAll((all: HTMLVideoElement[]) =>
       all.map((video) => ({
@@ -367,17 +336,13 @@ describe('video feed', () => {
     });
     expect(start).not.toBeNull();
     const onScreen = page.locator('video[data-shown="true"]');
-    expect(
-      await eventually(
-        () =>
-          onScreen.evaluate(
-            (video: HTMLVideoElement, from) => !video.paused && video.currentTime > from,
-            start ?? 0,
-          ),
-        true,
-      ),
-    ).toBe(true);
-    expect(errors).toEqual([]);
-    await context.close();
+    await expect
+      .poll(() =>
+        onScreen.evaluate(
+          (video: HTMLVideoElement, from) => !video.paused && video.currentTime > from,
+          start ?? 0,
+        ),
+      )
+      .toBe(true);
   });
 });
