@@ -284,6 +284,42 @@ async function timedKey(page, field) {
   }, t0);
 }
 
+// Until the page has been idle for a while: five idle periods in a row with 40 ms or more to
+// spare (work the page does when idle, such as screens prepared ahead, is then done).
+const waitQuiet = (page) =>
+  page.evaluate(
+    () =>
+      new Promise((done) => {
+        let calm = 0;
+        // A page that never goes quiet is measured after 20 s.
+        setTimeout(done, 20000);
+        const check = (deadline) => {
+          calm = deadline.timeRemaining() >= 40 ? calm + 1 : 0;
+          if (calm >= 5) done();
+          else requestIdleCallback(check);
+        };
+        requestIdleCallback(check);
+      }),
+  );
+
+/**
+ * "Buy" tapped the moment Home shows, and once the page has gone quiet; one load each. The
+ * frames from Home's showing until the page is quiet are recorded on the second.
+ */
+async function buyAtOnceAndReady(browser, url, taps, frames) {
+  for (const [key, ready] of [
+    ['buyAtOnce', false],
+    ['buyReady', true],
+  ]) {
+    const { context, page } = await openPage(browser);
+    await page.goto(`${url}/home`);
+    await waitShown(page);
+    if (ready) frames.untilQuiet = (await framesDuring(page, () => waitQuiet(page))).gaps;
+    taps[key] = await timedTap(page, visibleButton(page, 'Buy'), 1200);
+    await context.close();
+  }
+}
+
 async function framesDuring(page, act) {
   await page.evaluate(() => window.__frames.start());
   const value = await act();
@@ -365,6 +401,7 @@ async function shopTaps(browser, url) {
     taps.swatch = await timedTap(page, visibleButton(page, 'Red'));
     await context.close();
   }
+  await buyAtOnceAndReady(browser, url, taps, frames);
   return { taps, frames };
 }
 
@@ -391,6 +428,7 @@ async function referenceTaps(browser, url) {
     taps.buy = await timedTap(page, visibleButton(page, 'Buy'), 1200);
     await context.close();
   }
+  await buyAtOnceAndReady(browser, url, taps, frames);
   return { taps, frames };
 }
 
@@ -626,6 +664,8 @@ async function main() {
       ['close', 'drawer close'],
       ['entry', 'drawer entry "All Products" (first visit)'],
       ['buy', '"Buy" to Checkout (first visit)'],
+      ['buyAtOnce', '"Buy", tapped as Home shows (first visit)'],
+      ['buyReady', '"Buy", tapped once the page is quiet (first visit)'],
       ['toggle', 'Product panel toggle'],
       ['swatch', 'swatch press'],
       ['type', "a letter in Home's search bar"],
@@ -641,6 +681,7 @@ async function main() {
       ['drawerClose', 'drawer close'],
       ['banner', 'banner-strip swipe'],
       ['videos', 'feed-to-videos swipe'],
+      ['untilQuiet', 'from Home shown until the page is quiet'],
     ];
     const frameRows = [];
     for (const [key, label] of frameNames) {

@@ -3,8 +3,11 @@ import { join, resolve } from 'node:path';
 
 import type { CDPSession, Page } from '@playwright/test';
 
-import { drawerRoutes, pathOf, type AppRoute } from '../src/navigation/routes';
+import { drawerRoutes, pathOf, type AppRoute } from '../src/navigation/routeTable';
 import { expect } from './fixtures';
+
+/** A route's address in the page, as the app's route table gives it. */
+export const addressOf = (route: AppRoute) => `/${pathOf(route)}`;
 
 /**
  * Every address of the app: the splash at "/", the menu's screens in menu order, then the
@@ -14,7 +17,7 @@ import { expect } from './fixtures';
  */
 export const ROUTES: readonly string[] = (
   ['Splash', ...drawerRoutes.map(({ name }) => name), 'Filters', 'SignIn', 'SignUp'] as const
-).map((route: AppRoute) => `/${pathOf(route)}`);
+).map((route: AppRoute) => addressOf(route));
 
 /** What the tests leave beside their results for a person to read; never committed. */
 export const ARTIFACTS = resolve(__dirname, '..', 'artifacts');
@@ -190,4 +193,35 @@ export async function saveTexts(page: Page, screen: string) {
     join(folder, `${screen}.json`),
     `${JSON.stringify((await readLayout(page)).texts, null, 1)}\n`,
   );
+}
+
+/**
+ * Brings the scrolled content under the middle of the screen to its end, and says how far
+ * that is from its top (0 where nothing scrolls). A swipe's momentum stops a pixel or two
+ * apart from one run to the next; the end is the same on every run.
+ */
+export async function scrollToEnd(page: Page): Promise<number> {
+  await settle(page, 300);
+  return page.evaluate(() => {
+    const middle = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    for (let at = middle; at; at = at.parentElement) {
+      const { overflowY } = getComputedStyle(at);
+      if ((overflowY === 'auto' || overflowY === 'scroll') && at.scrollHeight > at.clientHeight) {
+        at.scrollTop = at.scrollHeight - at.clientHeight;
+        return at.scrollTop;
+      }
+    }
+    return 0;
+  });
+}
+
+/**
+ * Compares what the screen shows, once its pictures are in, with its baseline (e2e/__screenshots__;
+ * `npm run test:e2e -- --update-snapshots` takes them again after an intended change). A clip's
+ * frame depends on the moment of the shot, so videos are left out (e2e/screenshot.css). A look
+ * that changed fails the test at its end, so that the test's other views and checks still run.
+ */
+export async function looksAsBefore(page: Page, name: string) {
+  await settle(page);
+  await expect.soft(page).toHaveScreenshot(`${name}.png`);
 }

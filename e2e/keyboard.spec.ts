@@ -151,11 +151,14 @@ test.describe('keyboard', () => {
   ]) {
     test(`pages ${path} (${what}) with the arrow keys`, async ({ page }) => {
       await loaded(page, path);
-      // The outermost pager's scroller: the first snapping scroll box of the page.
+      // The outermost pager's scroller: the first snapping scroll box shown on the page (the
+      // screens built ahead of their first visit lie out of sight in the page as well).
       const offset = () =>
         page.evaluate(() => {
           const scrollers = Array.from(document.querySelectorAll<HTMLElement>('main *')).filter(
-            (element) => getComputedStyle(element).scrollSnapType.includes('x'),
+            (element) =>
+              getComputedStyle(element).scrollSnapType.includes('x') &&
+              element.getClientRects().length > 0,
           );
           return scrollers.map((element) => Math.round(element.scrollLeft))[0] ?? -1;
         });

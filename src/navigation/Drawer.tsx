@@ -4,7 +4,8 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { memo, useCallback, type RefObject } from 'react';
+import type { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '../assets/icons';
@@ -17,17 +18,44 @@ import { DrawerItemList, type ItemPress } from './DrawerItemList';
 import { useMenuFocus } from './menuFocus';
 import { MenuScroll } from './MenuScroll';
 
+type MenuBodyProps = Pick<DrawerContentComponentProps, 'navigation' | 'state' | 'descriptors'> & {
+  /** The close button, which takes the reader's focus when the menu opens. */
+  first: RefObject<View | null>;
+};
+
 /** The drawer's content: close button, the menu entries under their headings, the profile card. */
-export function Drawer(props: DrawerContentComponentProps) {
-  const { navigation, state } = props;
-  const { theme, colors } = useTheme();
-  const insets = useSafeAreaInsets();
+export function Drawer({ navigation, state, descriptors }: DrawerContentComponentProps) {
   const progress = useDrawerProgress();
   const open = useDrawerStatus() === 'open';
   // Out of sight while closed, so screen readers and the keyboard skip it too.
   const { menu, first } = useMenuFocus(open);
   // The entries are built on the first opening, or before it when nothing else runs.
   const built = useBuiltWhenIdle(open);
+
+  return (
+    <MenuScroll
+      {...menu}
+      role="navigation"
+      aria-label="Menu"
+      progress={progress}
+      testID="drawer-menu"
+    >
+      {/* Until it is first needed the box stays empty. */}
+      {built && (
+        <MenuBody navigation={navigation} state={state} descriptors={descriptors} first={first} />
+      )}
+    </MenuScroll>
+  );
+}
+
+/**
+ * What the menu shows. Opening and closing hand the drawer's content a new state (its history
+ * changes) and new descriptors, yet none of what is shown here: that leaves it as it is.
+ */
+const MenuBody = memo(function MenuBody(props: MenuBodyProps) {
+  const { navigation, state, first } = props;
+  const { theme, colors } = useTheme();
+  const insets = useSafeAreaInsets();
 
   // Addressed to this drawer by its key, so it is handled here whichever screen is focused.
   const onItemPress = useCallback<ItemPress>(
@@ -40,38 +68,42 @@ export function Drawer(props: DrawerContentComponentProps) {
   );
 
   return (
-    <MenuScroll
-      {...menu}
-      role="navigation"
-      aria-label="Menu"
-      progress={progress}
-      testID="drawer-menu"
-    >
-      {/* The menu's own spacing starts below the status bar and ends above the home indicator.
-          Until it is first needed the box stays empty. */}
-      {built && (
-        <Container pt={insets.top} pb={insets.bottom}>
-          <Container mt={theme.space.lg} style={{ alignItems: 'flex-end' }}>
-            <Button ref={first} accessibilityLabel="Close" action={() => navigation.closeDrawer()}>
-              <Icons.Cross />
-            </Button>
-          </Container>
-          <Container ml={theme.space.md}>
-            {state.routes.map((route, index) => (
-              <DrawerItemList
-                key={route.key}
-                {...props}
-                route={route}
-                index={index}
-                onItemPress={onItemPress}
-                colors={colors}
-                theme={theme}
-              />
-            ))}
-          </Container>
-          <ProfileCard mt={theme.space.lg} />
-        </Container>
-      )}
-    </MenuScroll>
+    // The menu's own spacing starts below the status bar and ends above the home indicator.
+    <Container pt={insets.top} pb={insets.bottom}>
+      <Container mt={theme.space.lg} style={closeRow}>
+        <Button ref={first} accessibilityLabel="Close" action={() => navigation.closeDrawer()}>
+          <Icons.Cross />
+        </Button>
+      </Container>
+      <Container ml={theme.space.md}>
+        {state.routes.map((route, index) => (
+          <DrawerItemList
+            key={route.key}
+            {...props}
+            route={route}
+            index={index}
+            onItemPress={onItemPress}
+            colors={colors}
+            theme={theme}
+          />
+        ))}
+      </Container>
+      <ProfileCard mt={theme.space.lg} />
+    </Container>
+  );
+}, sameMenu);
+
+const closeRow = { alignItems: 'flex-end' } as const;
+
+function sameMenu(prev: MenuBodyProps, next: MenuBodyProps): boolean {
+  return (
+    prev.navigation === next.navigation &&
+    prev.first === next.first &&
+    prev.state.key === next.state.key &&
+    prev.state.index === next.state.index &&
+    prev.state.routes === next.state.routes &&
+    prev.state.routes.every(
+      (route) => prev.descriptors[route.key]?.options === next.descriptors[route.key]?.options,
+    )
   );
 }

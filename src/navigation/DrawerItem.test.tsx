@@ -10,7 +10,8 @@ import { linking } from './linking';
 import { Routes } from './Routes';
 import type { RootStackParamList } from './types';
 
-// Menu entries draw their labels through H2 and headings through P. Each of those
+// Menu entries draw their labels through H2, headings through P and the profile card its
+// lines through H4. Each of those
 // carries a probe here that renders only when its element is made anew, that is,
 // when the entry or row holding it renders; a Profiler around the probe reports
 // those renders. Screens are left blank so that no other H2 or P shows up.
@@ -21,7 +22,7 @@ jest.mock('../components/Typography', () => {
     '../components/Typography',
   );
   const Probe = () => null;
-  const probed = (name: 'H2' | 'P') =>
+  const probed = (name: 'H2' | 'H4' | 'P') =>
     function Probed(props: { children?: unknown }) {
       return React.createElement(
         React.Fragment,
@@ -41,7 +42,7 @@ jest.mock('../components/Typography', () => {
         React.createElement(actual[name], props as Parameters<(typeof actual)[typeof name]>[0]),
       );
     };
-  return { ...actual, H2: probed('H2'), P: probed('P') };
+  return { ...actual, H2: probed('H2'), H4: probed('H4'), P: probed('P') };
 });
 jest.mock('../screens/Home', () => ({ Home: () => null }));
 jest.mock('../screens/Search', () => ({ Search: () => null }));
@@ -83,17 +84,19 @@ function renderMenu() {
 }
 
 describe('menu entries render only when what they show changes', () => {
-  it('opening and closing the drawer and a scheme-neutral re-render commit no row or entry', () => {
+  it('opening and closing the drawer and a scheme-neutral re-render commit no row, entry or card', () => {
     const { navigation, appCommits } = renderMenu();
     const before = appCommits();
 
     act(() => navigation.dispatch(DrawerActions.openDrawer()));
     act(() => navigation.dispatch(DrawerActions.closeDrawer()));
-    // "system" on a light device keeps the very same colour roles.
-    act(() => themeContext.updateTheme('system'));
-
-    expect(appCommits()).toBeGreaterThanOrEqual(before + 3);
     expect(mockUpdates).toStrictEqual([]);
+
+    // "system" on a light device keeps the very same colour roles; the card, which reads the
+    // theme itself, may be drawn again, the entries not.
+    act(() => themeContext.updateTheme('system'));
+    expect(appCommits()).toBeGreaterThanOrEqual(before + 3);
+    expect(mockUpdates.filter((id) => !id.startsWith('H4'))).toStrictEqual([]);
   });
 
   it('a change of focus redraws just the two entries it moves between', () => {
@@ -116,6 +119,8 @@ describe('menu entries render only when what they show changes', () => {
       'H2 Notifications',
       'H2 Offer Zone',
       'H2 Search',
+      'H4 555 210 4471',
+      'H4 Milo Anders',
       'P App',
       'P Main Screen',
       'P Products',

@@ -3,19 +3,45 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
+import type {
+  DrawerNavigationState,
+  NavigationHelpers,
+  ParamListBase,
+} from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 
 import { useTheme } from '../theme';
 import { Drawer } from './Drawer';
 import { MainLandmark } from './MainLandmark';
+import { DrawerFocusedKey, ScreenPreparer, ShownWhenFocused } from './prepareScreens';
 import { drawerRoutes } from './routeTable';
-import type { DrawerParamList } from './types';
+import type { DrawerParamList, DrawerRouteName } from './types';
 
 const DrawerStack = createDrawerNavigator<DrawerParamList>();
 
+// A screen's code is evaluated when it is first shown or made ready ahead of it.
+const readScreen = (name: DrawerRouteName) =>
+  drawerRoutes.find((route) => route.name === name)?.screen();
+
 const renderMenu = (props: DrawerContentComponentProps) => <Drawer {...props} />;
-const renderScreen = ({ children }: { children: ReactNode }) => (
-  <MainLandmark>{children}</MainLandmark>
+const renderScreen = ({ route, children }: { route: { key: string }; children: ReactNode }) => (
+  <MainLandmark>
+    <ShownWhenFocused routeKey={route.key}>{children}</ShownWhenFocused>
+  </MainLandmark>
+);
+const renderNavigator = ({
+  state,
+  navigation,
+  children,
+}: {
+  state: DrawerNavigationState<ParamListBase>;
+  navigation: NavigationHelpers<ParamListBase>;
+  children: ReactNode;
+}) => (
+  <DrawerFocusedKey.Provider value={state.routes[state.index]?.key}>
+    {children}
+    <ScreenPreparer state={state} navigation={navigation} readScreen={readScreen} />
+  </DrawerFocusedKey.Provider>
 );
 
 export function DrawerNavigators() {
@@ -39,8 +65,8 @@ export function DrawerNavigators() {
       screenOptions={screenOptions}
       drawerContent={renderMenu}
       screenLayout={renderScreen}
+      layout={renderNavigator}
     >
-      {/* Each screen is read when first shown. */}
       {drawerRoutes.map(({ name, label, screen }) => (
         <DrawerStack.Screen
           key={name}

@@ -2,7 +2,7 @@ import { Icons } from '../../assets/icons';
 import { useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Button } from '../Button';
-import { ClearButton, useClearableText } from '../TextInput/ClearButton';
+import { FieldClear, useClearableText } from '../TextInput/ClearButton';
 import { SearchField, TextInputContainer } from './TextInputContainer';
 
 export type SearchProps = {
@@ -11,10 +11,12 @@ export type SearchProps = {
 
 const PLACEHOLDER = 'Search...';
 
+const clearCentred = { alignSelf: 'center' } as const;
+
 export function Search({ onChange }: SearchProps) {
   const { theme, colors } = useTheme();
   const navigation = useAppNavigation();
-  const { text, change, clear, showsClear } = useClearableText(onChange);
+  const { field, change, clear, emptiness } = useClearableText(onChange);
   // The keyboard's search key does what the magnifying glass does.
   const openSearch = () => navigation.popTo('Drawer', { screen: 'Search' });
   return (
@@ -27,12 +29,12 @@ export function Search({ onChange }: SearchProps) {
         placeholder={PLACEHOLDER}
         placeholderTextColor={colors.border}
         accessibilityLabel={PLACEHOLDER}
-        value={text}
+        ref={field}
         onChangeText={change}
         returnKeyType="search"
         onSubmitEditing={openSearch}
       />
-      {showsClear ? <ClearButton action={clear} style={{ alignSelf: 'center' }} /> : null}
+      <FieldClear emptiness={emptiness} action={clear} style={clearCentred} />
       <Button accessibilityLabel="Search" action={openSearch}>
         <Icons.Search fill={colors.white} bg={colors.dark} width={theme.icon.md} />
       </Button>

@@ -1,7 +1,8 @@
-import { Platform } from 'react-native';
+import { Platform, TextInput as FieldInstance } from 'react-native';
 
 import { renderWithTheme, screen, userEvent } from '../../test-utils';
 import { Search } from '../Search';
+import { clearsQuietly } from '../../test-support/clearsQuietly';
 import { TextInput } from './TextInput';
 
 afterEach(() => {
@@ -47,12 +48,14 @@ describe.each(fields)('the clear button of %s', (_, placeholder, field) => {
     async (os) => {
       jest.replaceProperty(Platform, 'OS', os);
       const onChange = jest.fn();
+      const fieldClear = clearsQuietly();
       renderWithTheme(field(onChange), { navigation: true });
       await userEvent.type(screen.getByPlaceholderText(placeholder), 'ab');
       onChange.mockClear();
 
       await userEvent.press(clearButton()!);
       expect(onChange.mock.calls).toEqual([['']]);
+      expect(fieldClear).toHaveBeenCalledTimes(1);
       expect(screen.getByPlaceholderText(placeholder)).toHaveDisplayValue('');
       expect(clearButton()).toBeNull();
 
@@ -62,3 +65,25 @@ describe.each(fields)('the clear button of %s', (_, placeholder, field) => {
     },
   );
 });
+
+describe.each(fields)(
+  '%s cleared by a platform that also reports the clearing',
+  (_, placeholder, field) => {
+    it('sends the empty text once', async () => {
+      jest.replaceProperty(Platform, 'OS', 'android');
+      const onChange = jest.fn();
+      renderWithTheme(field(onChange), { navigation: true });
+      const input = screen.getByPlaceholderText(placeholder);
+      // The field's own clear here tells its change handler, as a native field may.
+      jest
+        .spyOn(FieldInstance.prototype, 'clear')
+        .mockImplementation(() => input.props.onChangeText(''));
+      await userEvent.type(input, 'ab');
+      onChange.mockClear();
+
+      await userEvent.press(clearButton()!);
+      expect(onChange.mock.calls).toEqual([['']]);
+      expect(clearButton()).toBeNull();
+    });
+  },
+);

@@ -1,5 +1,10 @@
-import { useState } from 'react';
-import { Platform, type StyleProp, type ViewStyle } from 'react-native';
+import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  Platform,
+  type StyleProp,
+  type TextInput as FieldInstance,
+  type ViewStyle,
+} from 'react-native';
 
 import { Icons } from '../../assets/icons';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -8,23 +13,70 @@ import { Button } from '../Button';
 /** Only iOS draws a field's own clear button (`clearButtonMode`); elsewhere the kit does. */
 export const kitDrawsClear = () => Platform.OS !== 'ios';
 
+/** Whether a field is empty, told to the one control that follows it. */
+export type Emptiness = {
+  isEmpty(): boolean;
+  subscribe(listener: () => void): () => void;
+};
+
+function emptinessStore() {
+  let empty = true;
+  const listeners = new Set<() => void>();
+  return {
+    isEmpty: () => empty,
+    subscribe(listener: () => void) {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+    set(next: boolean) {
+      if (next !== empty) {
+        empty = next;
+        listeners.forEach((listener) => listener());
+      }
+    },
+  };
+}
+
 /**
- * The text of a field that can be emptied by a press. The field shows `text`, so clearing
- * really empties it, and each change, the clearing one too, reaches `onChange` once.
- * `showsClear` says when the kit's `ClearButton` is due: while the field holds text.
+ * The field owns its text: nothing here keeps it, so a letter re-renders no component.
+ * Only whether the field is empty is followed, for the kit's clear control alone. Clearing
+ * goes through the field itself, and each change, the clearing one too, reaches `onChange`
+ * once (a platform that reports the clearing as well is not counted twice).
  */
 export function useClearableText(onChange?: (text: string) => void) {
-  const [text, setText] = useState('');
-  const change = (next: string) => {
-    setText(next);
-    onChange?.(next);
-  };
-  return {
-    text,
-    change,
-    clear: () => change(''),
-    showsClear: kitDrawsClear() && text !== '',
-  };
+  const field = useRef<FieldInstance>(null);
+  const [emptiness] = useState(emptinessStore);
+  const last = useRef('');
+  const change = useCallback(
+    (next: string) => {
+      if (next === last.current) {
+        return;
+      }
+      last.current = next;
+      emptiness.set(next === '');
+      onChange?.(next);
+    },
+    [emptiness, onChange],
+  );
+  const clear = useCallback(() => {
+    field.current?.clear();
+    change('');
+  }, [change]);
+  return { field, change, clear, emptiness: emptiness as Emptiness };
+}
+
+/** The kit's clear control of one field: drawn while the field holds text. */
+export function FieldClear({
+  emptiness,
+  action,
+  style,
+}: {
+  emptiness: Emptiness;
+  action: () => void;
+  style?: StyleProp<ViewStyle>;
+}) {
+  const empty = useSyncExternalStore(emptiness.subscribe, emptiness.isEmpty);
+  return kitDrawsClear() && !empty ? <ClearButton action={action} style={style} /> : null;
 }
 
 export function ClearButton({

@@ -1,9 +1,9 @@
-import type { Ref } from 'react';
+import { useCallback, type Ref } from 'react';
 import { View, type TextInput as NativeTextInput } from 'react-native';
 
 import { isSet } from '../spacing';
 import { useTheme } from '../../theme/ThemeProvider';
-import { ClearButton, kitDrawsClear, useClearableText } from './ClearButton';
+import { FieldClear, kitDrawsClear, useClearableText } from './ClearButton';
 import { TextInputBorder } from './TextInputBorder';
 
 /** What a field holds, so the platform's autofill offers the right saved value. */
@@ -74,8 +74,20 @@ export function TextInput({
   ref,
 }: TextInputProps) {
   const { theme, colors } = useTheme();
-  const { text, change, clear, showsClear } = useClearableText(onChange);
+  const { field: fieldRef, change, clear, emptiness } = useClearableText(onChange);
   const kitClear = kitDrawsClear();
+  // The kit clears through the field, and the caller moves the focus to it: both hold it.
+  const holdField = useCallback(
+    (input: NativeTextInput | null) => {
+      fieldRef.current = input;
+      if (typeof ref === 'function') {
+        ref(input);
+      } else if (ref) {
+        ref.current = input;
+      }
+    },
+    [fieldRef, ref],
+  );
   // The kit's clear button lies over the right end of the field, above its underline.
   const clearSpot = {
     position: 'absolute',
@@ -86,14 +98,13 @@ export function TextInput({
   } as const;
   const field = (
     <TextInputBorder
-      ref={ref}
+      ref={holdField}
       onFocus={onFocus && (() => onFocus())}
       autoCapitalize="none"
       clearButtonMode="always"
       placeholder={placeholder}
       placeholderTextColor={colors.border}
       accessibilityLabel={placeholder}
-      value={text}
       onChangeText={change}
       // Typed text stops short of the clear button instead of running under it.
       style={kitClear ? { paddingRight: theme.icon.sm } : undefined}
@@ -107,7 +118,7 @@ export function TextInput({
   return (
     <View>
       {field}
-      {showsClear ? <ClearButton action={clear} style={clearSpot} /> : null}
+      <FieldClear emptiness={emptiness} action={clear} style={clearSpot} />
     </View>
   );
 }

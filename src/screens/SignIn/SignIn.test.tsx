@@ -1,5 +1,6 @@
 import { Platform } from 'react-native';
 
+import { clearsQuietly } from '../../test-support/clearsQuietly';
 import { loggedEntries, loggedParts } from '../../test-support/fakes/logs';
 import { renderScreen } from '../../test-support/navigation/renderScreen';
 import { SignUp } from '../SignUp/SignUp';
@@ -66,6 +67,7 @@ describe('Sign In', () => {
     'on %s a cleared password logs nothing, a cleared email its empty text',
     async (route, form) => {
       jest.replaceProperty(Platform, 'OS', 'android');
+      clearsQuietly();
       const user = userEvent.setup();
       renderScreen(form, { route });
       await user.type(await screen.findByPlaceholderText('Password'), 'hunter2');

@@ -1,0 +1,54 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { button, openMenu, text } from './helpers';
+
+/** The drawer's screens the page holds, and how many of them are shown. */
+const screens = (page: Page) =>
+  page.evaluate(() => {
+    const mains = Array.from(document.querySelectorAll('[role="main"]'));
+    return {
+      held: mains.length,
+      shown: mains.filter((main) => main.getClientRects().length > 0).length,
+    };
+  });
+
+// Home and the nine screens built ahead of their first visit.
+const DRAWER_SCREENS = 10;
+
+/** Home, once the page holds every drawer screen and shows Home alone. */
+async function homeWithScreensBuilt(page: Page) {
+  await page.goto('/home');
+  await expect(text(page, 'Exclusive Offers')).toBeVisible();
+  await expect
+    .poll(() => screens(page), { timeout: 30_000 })
+    .toEqual({ held: DRAWER_SCREENS, shown: 1 });
+}
+
+test.describe('screens built ahead of their first visit', () => {
+  test('are held out of sight once Home shows, and a tap shows the one built', async ({ page }) => {
+    await homeWithScreensBuilt(page);
+    await expect(button(page, 'Checkout')).toBeHidden();
+    expect(
+      await page
+        .getByRole('button', { name: 'Checkout', exact: true, includeHidden: true })
+        .count(),
+    ).toBe(1);
+
+    await button(page, 'Buy').tap();
+    await expect(button(page, 'Checkout')).toBeVisible();
+    // Shown as built: no second cart was made for the tap.
+    expect(await screens(page)).toEqual({ held: DRAWER_SCREENS, shown: 1 });
+  });
+
+  test('going round the menu shows each screen once and builds none again', async ({ page }) => {
+    await homeWithScreensBuilt(page);
+    for (const entry of ['Search', 'All Products', 'Categories', 'Offer Zone', 'Notifications']) {
+      await openMenu(page);
+      await button(page, entry).tap();
+      await expect(button(page, 'Open menu')).toBeVisible();
+      expect(await screens(page)).toEqual({ held: DRAWER_SCREENS, shown: 1 });
+    }
+    expect(await page.getByTestId('drawer-menu').count()).toBe(1);
+  });
+});
