@@ -31,24 +31,23 @@ describe('entry set', () => {
     ]);
   });
 
-  it('keeps the internal pieces and the media inside', () => {
-    const internal = [
-      'HeadContainer',
-      'HeaderContainer',
-      'ButtonWrapper',
-      'CounterWrapper',
-      'TextInputContainer',
-      'TextInputBorder',
-      'BaseText',
-      'SpaceProps',
-      'spaceStyle',
-      'Icons',
-      'Images',
-      'Banners',
-      'Products',
-      'Videos',
-    ];
-    expect(entrySet().filter((name) => internal.includes(name))).toStrictEqual([]);
+  // The internal pieces (the styled wrappers, BaseText, the spacing resolvers) and the media
+  // could still leak out as members of a composite: each carries exactly its own.
+  it.each<[string, string[]]>([
+    ['BannerWrapper', ['height']],
+    ['Button', []],
+    ['Card', ['Inline', 'Image']],
+    ['ColorBlock', []],
+    ['Container', ['Head', 'Header']],
+    ['Drawer', []],
+    ['ListWrapper', []],
+    ['Product', ['Lg', 'Sm', 'Category', 'Md', 'Cart', 'ProductImageSizes', 'Image', 'priceText']],
+    ['Search', []],
+    ['Swiper', ['Banner', 'ProductsSm', 'ProductImages']],
+    ['TextInput', []],
+    ['Video', []],
+  ])('%s carries exactly the members %j', (name, members) => {
+    expect(Object.keys(kit[name as keyof typeof kit]).sort()).toStrictEqual([...members].sort());
   });
 
   it("reaches the composites' members through them", () => {
