@@ -3,6 +3,7 @@ import * as kit from './index';
 
 jest.mock('expo-video', () => jest.requireActual('../test-support/fakes/expoVideo'));
 
+const entries: typeof kit = { ...kit };
 const entrySet = () => Object.keys(kit).sort();
 
 describe('entry set', () => {
@@ -47,7 +48,7 @@ describe('entry set', () => {
     ['TextInput', []],
     ['Video', []],
   ])('%s carries exactly the members %j', (name, members) => {
-    expect(Object.keys(kit[name as keyof typeof kit]).sort()).toStrictEqual([...members].sort());
+    expect(Object.keys(entries[name as keyof typeof kit]).sort()).toStrictEqual([...members].sort());
   });
 
   it("reaches the composites' members through them", () => {

@@ -14,19 +14,9 @@ import {
   type SpacingProps,
   type SpaceStyle,
 } from './spacing';
+import { unspaced } from '../test-support/fixtures/spacing';
 
-const box = (over: Partial<SpaceStyle>): SpaceStyle => ({
-  borderRadius: 0,
-  marginTop: 0,
-  marginLeft: 0,
-  marginRight: 0,
-  marginBottom: 0,
-  paddingTop: 0,
-  paddingBottom: 0,
-  paddingLeft: '5%',
-  paddingRight: '5%',
-  ...over,
-});
+const box = unspaced;
 
 const allPad = (p: SpaceStyle['paddingTop']) => ({
   paddingTop: p,

@@ -1,54 +1,50 @@
 import { theme, tokens } from '../../theme/tokens';
+import { noMargin, pads } from '../../test-support/fixtures/spacing';
 import { cardStyle, inlineStyle, type CardStyleProps } from './cardStyle';
 
-const noMargin = { marginTop: 0, marginLeft: 0, marginRight: 0, marginBottom: 0 };
-const pads = (y: number | string, x: number | string) => ({
-  paddingTop: y,
-  paddingBottom: y,
-  paddingLeft: x,
-  paddingRight: x,
-});
+const { space, radius } = tokens;
+const colors = theme.light;
 const card = {
   ...noMargin,
-  ...pads('5%', '5%'),
-  borderRadius: 24,
+  ...pads(space.md, space.md),
+  borderRadius: radius.xl,
   justifyContent: 'center',
   alignContent: 'center',
   alignSelf: 'flex-start',
-  backgroundColor: '#ffffff',
+  backgroundColor: colors.white,
 };
 
 describe('cardStyle', () => {
   it.each<[string, CardStyleProps, object]>([
     ['no properties', {}, card],
-    ['noStyle', { noStyle: true }, { ...card, alignSelf: 'auto', backgroundColor: '#0000' }],
+    [
+      'noStyle',
+      { noStyle: true },
+      { ...card, alignSelf: 'auto', backgroundColor: colors.transparent },
+    ],
     [
       'noStyle over a background',
-      { noStyle: true, background: theme.light.dark },
-      { ...card, alignSelf: 'auto', backgroundColor: '#0000' },
+      { noStyle: true, background: colors.dark },
+      { ...card, alignSelf: 'auto', backgroundColor: colors.transparent },
     ],
-    ['a background', { background: theme.light.dark }, { ...card, backgroundColor: '#4d4d4d' }],
+    ['a background', { background: colors.dark }, { ...card, backgroundColor: colors.dark }],
     [
       'a translucent background',
-      { background: `${theme.light.dark}20` },
-      { ...card, backgroundColor: '#4d4d4d20' },
+      { background: `${colors.dark}20` },
+      { ...card, backgroundColor: `${colors.dark}20` },
     ],
     ['a null background', { background: null }, card],
     ['noPad', { noPad: true }, { ...card, ...pads(0, 0) }],
-    ['r md', { r: tokens.radius.md }, { ...card, borderRadius: 12 }],
-    [
-      'py md and px lg',
-      { py: tokens.space.md, px: tokens.space.lg },
-      { ...card, ...pads('5%', '10%') },
-    ],
+    ['r md', { r: radius.md }, { ...card, borderRadius: radius.md }],
+    ['py md and px lg', { py: space.md, px: space.lg }, { ...card, ...pads(space.md, space.lg) }],
   ])('%s', (_, props, expected) => {
-    expect(cardStyle(props, tokens, theme.light)).toStrictEqual(expected);
+    expect(cardStyle(props, tokens, colors)).toStrictEqual(expected);
   });
 });
 
 describe('inlineStyle', () => {
   it.each<[string, object, object]>([
-    ['no properties', {}, pads(0, '5%')],
+    ['no properties', {}, pads(0, space.md)],
     ['noPad', { noPad: true }, pads(0, 0)],
   ])('%s', (_, props, padding) => {
     expect(inlineStyle(props, tokens)).toStrictEqual({

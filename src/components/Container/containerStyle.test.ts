@@ -1,18 +1,10 @@
 import { theme, tokens } from '../../theme/tokens';
+import { unspaced } from '../../test-support/fixtures/spacing';
 import { containerStyle, gridLayout, type ContainerLayoutProps } from './containerStyle';
 
-const space = {
-  borderRadius: 0,
-  marginTop: 0,
-  marginLeft: 0,
-  marginRight: 0,
-  marginBottom: 0,
-  paddingTop: 0,
-  paddingBottom: 0,
-  paddingLeft: '5%',
-  paddingRight: '5%',
-};
-const plain = { ...space, flex: 1, height: 'auto', backgroundColor: '#0000' };
+const { space, radius } = tokens;
+const colors = theme.light;
+const plain = { ...unspaced(), flex: 1, height: 'auto', backgroundColor: colors.transparent };
 
 describe('containerStyle', () => {
   it.each<[string, ContainerLayoutProps, object, object, object]>([
@@ -28,15 +20,21 @@ describe('containerStyle', () => {
     ['background null', { background: null }, plain, {}, {}],
     [
       'background bglight',
-      { background: theme.light.bglight },
-      { ...plain, backgroundColor: '#f7f7ff' },
+      { background: colors.bglight },
+      { ...plain, backgroundColor: colors.bglight },
       {},
       {},
     ],
     [
       'spacing',
-      { r: 24, py: '5%', mb: '5%' },
-      { ...plain, borderRadius: 24, paddingTop: '5%', paddingBottom: '5%', marginBottom: '5%' },
+      { r: radius.xl, py: space.md, mb: space.md },
+      {
+        ...plain,
+        borderRadius: radius.xl,
+        paddingTop: space.md,
+        paddingBottom: space.md,
+        marginBottom: space.md,
+      },
       {},
       {},
     ],
@@ -49,7 +47,7 @@ describe('containerStyle', () => {
     ['scroll', { scroll: true }, { paddingBottom: 34 }],
     ['grid with scroll', { grid: true, scroll: true }, { ...gridLayout, paddingBottom: 34 }],
     ['scroll with noInset', { scroll: true, noInset: true }, {}],
-    ['a box that does not scroll', { p: '5%' }, {}],
+    ['a box that does not scroll', { p: space.md }, {}],
   ])('%s over a bottom inset', (_, props, content) => {
     expect(containerStyle(props, tokens, theme.light, 34).content).toStrictEqual(content);
   });
