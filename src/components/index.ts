@@ -10,5 +10,6 @@ export { Product } from './Product';
 export { Search } from './Search';
 export { Swiper } from './Swiper';
 export { TextInput } from './TextInput';
+export type { Autofill } from './TextInput';
 export { H1, H2, H3, H4, HelperText, LargeText, P, TinyText } from './Typography';
 export { Video } from './Video';

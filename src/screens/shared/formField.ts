@@ -1,4 +1,4 @@
-import type { Autofill } from '../../components/TextInput';
+import type { Autofill } from '../../components';
 
 /**
  * A form field: plain fields report their text to the log with a message,
