@@ -48,7 +48,9 @@ describe('entry set', () => {
     ['TextInput', []],
     ['Video', []],
   ])('%s carries exactly the members %j', (name, members) => {
-    expect(Object.keys(entries[name as keyof typeof kit]).sort()).toStrictEqual([...members].sort());
+    expect(Object.keys(entries[name as keyof typeof kit]).sort()).toStrictEqual(
+      [...members].sort(),
+    );
   });
 
   it("reaches the composites' members through them", () => {
