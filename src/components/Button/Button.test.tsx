@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { renderWithTheme, screen, userEvent } from '../../test-utils';
-import { theme } from '../../theme/tokens';
+import { theme, tokens } from '../../theme/tokens';
 import { H2 } from '../Typography';
 import { Button } from './Button';
 import { targetSlop } from './targetSlop';
@@ -58,8 +58,8 @@ describe('Button', () => {
   });
 
   it.each([
-    ['light', '#7CA9FF'],
-    ['dark', '#0d6efd'],
+    ['light', theme.light.primary],
+    ['dark', theme.dark.primary],
   ] as const)('shows a badge with the count in the %s scheme', (scheme, background) => {
     renderWithTheme(
       <Button counter={15} accessibilityLabel="Cart, 15 items">
@@ -67,7 +67,10 @@ describe('Button', () => {
       </Button>,
       { scheme },
     );
-    expect(screen.getByText('15')).toHaveStyle({ color: '#ffffff', fontSize: 10 });
+    expect(screen.getByText('15')).toHaveStyle({
+      color: theme[scheme].white,
+      fontSize: tokens.typography.sm,
+    });
     expect(badges()).toHaveLength(1);
     expect(badges()[0]).toHaveStyle({
       backgroundColor: background,
@@ -81,7 +84,7 @@ describe('Button', () => {
   it('paints the badge in the given colour', () => {
     renderWithTheme(<Button counter={3} counterColor={theme.light.danger} />);
     expect(screen.getByText('3')).toBeOnTheScreen();
-    expect(badges()[0]).toHaveStyle({ backgroundColor: '#f54748' });
+    expect(badges()[0]).toHaveStyle({ backgroundColor: theme.light.danger });
   });
 
   it.each([
@@ -110,8 +113,8 @@ describe('Button', () => {
     expect(screen.getByRole('button')).toHaveStyle({
       alignSelf: 'center',
       backgroundColor: 'red',
-      paddingTop: '5%',
-      borderRadius: 18,
+      paddingTop: tokens.space.md,
+      borderRadius: tokens.radius.lg,
       alignItems: 'center',
       justifyContent: 'center',
     });
@@ -125,7 +128,7 @@ describe('Button', () => {
       { scheme },
     );
     expect(screen.getByRole('button', { name: /Apply/ })).toHaveStyle({
-      backgroundColor: '#ffffff',
+      backgroundColor: theme[scheme].white,
     });
   });
 });

@@ -1,5 +1,5 @@
 import { renderWithTheme, screen, userEvent } from '../../test-utils';
-import { theme } from '../../theme/tokens';
+import { theme, tokens } from '../../theme/tokens';
 import { Image as ProductImage } from '../Product/ProductImage';
 import { P } from '../Typography';
 import { Card } from '.';
@@ -40,10 +40,10 @@ describe('Card', () => {
     expect(screen.queryByRole('button')).toBeNull();
     await userEvent.press(screen.getByText('Plain'));
     expect(screen.getByTestId('card')).toHaveStyle({
-      backgroundColor: '#ffffff',
-      paddingTop: '5%',
-      paddingLeft: '5%',
-      borderRadius: 24,
+      backgroundColor: theme.light.white,
+      paddingTop: tokens.space.md,
+      paddingLeft: tokens.space.md,
+      borderRadius: tokens.radius.xl,
       alignSelf: 'flex-start',
     });
   });
@@ -85,7 +85,7 @@ describe('Card', () => {
     expect(boxAround(screen.getByText('Subtotal'))).toHaveStyle({
       flexDirection: 'row',
       justifyContent: 'space-between',
-      paddingLeft: '5%',
+      paddingLeft: tokens.space.md,
       marginTop: 4,
     });
   });
@@ -101,7 +101,7 @@ describe('Card', () => {
     );
     const image = screen.getByRole('image', { name: 'Blue running shoe' });
     expect(image.props.resizeMode).toBe('cover');
-    expect(image).toHaveStyle({ borderRadius: 18, width: 60, height: 60 });
+    expect(image).toHaveStyle({ borderRadius: tokens.radius.lg, width: 60, height: 60 });
   });
 
   // The product cards' picture is the same picture with the larger corner.
@@ -140,7 +140,7 @@ describe('Card', () => {
         </Card>,
         { scheme },
       );
-      expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: '#ffffff' });
+      expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: theme[scheme].white });
       expect(screen.getByText('Row')).toBeOnTheScreen();
     },
   );

@@ -3,13 +3,20 @@ import { theme, tokens } from '../../theme/tokens';
 import { ColorBlock } from './ColorBlock';
 import { colorBlockStyle } from './colorBlockStyle';
 
-const dot = { width: 18, height: 18, marginTop: '5%', borderRadius: 48 } as const;
+const { radius, space } = tokens;
+// A dot of the lg radius across, its corner the xxl radius, below the md space.
+const dot = {
+  width: radius.lg,
+  height: radius.lg,
+  marginTop: space.md,
+  borderRadius: radius.xxl,
+} as const;
 
 describe('colorBlockStyle', () => {
   it.each([
-    ['no colour', undefined, '#7CA9FF'],
-    ['null', null, '#7CA9FF'],
-    ['success', theme.light.success, '#13ff9d'],
+    ['no colour', undefined, theme.light.primary],
+    ['null', null, theme.light.primary],
+    ['success', theme.light.success, theme.light.success],
   ])('%s', (_, color, backgroundColor) => {
     expect(colorBlockStyle(color, tokens, theme.light)).toStrictEqual({ ...dot, backgroundColor });
   });
@@ -17,15 +24,14 @@ describe('colorBlockStyle', () => {
 
 describe('ColorBlock', () => {
   it.each([
-    ['light', '#7CA9FF'],
-    ['dark', '#0d6efd'],
+    ['light', theme.light.primary],
+    ['dark', theme.dark.primary],
   ] as const)('is a primary dot under the %s scheme', (scheme, backgroundColor) => {
     renderWithTheme(<ColorBlock testID="swatch" />, { scheme });
     expect(screen.getByTestId('swatch')).toHaveStyle({ ...dot, backgroundColor });
   });
 
   it("hands other properties on and lets the caller's style win", () => {
-    const { radius } = tokens;
     renderWithTheme(
       <ColorBlock
         testID="swatch"
@@ -37,10 +43,10 @@ describe('ColorBlock', () => {
     const swatch = screen.getByLabelText('Red');
     expect(swatch).toBe(screen.getByTestId('swatch'));
     expect(swatch).toHaveStyle({
-      width: 48,
-      height: 48,
-      borderRadius: 18,
-      backgroundColor: '#f54748',
+      width: radius.xxl,
+      height: radius.xxl,
+      borderRadius: radius.lg,
+      backgroundColor: theme.light.danger,
     });
   });
 });

@@ -1,5 +1,8 @@
 import { renderWithTheme, screen, userEvent } from '../../test-utils';
+import { theme, tokens } from '../../theme/tokens';
 import { ListWrapper } from './ListWrapper';
+
+const { space, radius, size, typography } = tokens;
 
 // The panel is the outermost box of the row.
 function panelOf(element: ReturnType<typeof screen.getByText>) {
@@ -14,8 +17,11 @@ describe('ListWrapper', () => {
   it('shows the caption over the heading, and one arrow button that alone reacts', async () => {
     const action = jest.fn();
     renderWithTheme(<ListWrapper helper="Category" title="Cloths" action={action} />);
-    expect(screen.getByText('Category')).toHaveStyle({ marginBottom: '2%', fontSize: 14 });
-    expect(screen.getByText('Cloths')).toHaveStyle({ width: '85%', fontSize: 24 });
+    expect(screen.getByText('Category')).toHaveStyle({
+      marginBottom: space.sm,
+      fontSize: typography.helper,
+    });
+    expect(screen.getByText('Cloths')).toHaveStyle({ width: size.xl, fontSize: typography.h2 });
 
     const buttons = screen.getAllByRole('button');
     expect(buttons).toHaveLength(1);
@@ -33,30 +39,32 @@ describe('ListWrapper', () => {
     const [svg] = button.findAll((node) => node.props.viewBox === '0 0 36 36');
     expect(svg.props).toMatchObject({ width: 36, height: 36 });
     const [square] = button.findAll((node) => node.props.rx === 15);
-    expect(square.props.fill).toBe('#ededed');
+    expect(square.props.fill).toBe(theme.light.light);
   });
 
   it('is a rounded white panel with a bottom margin', () => {
     renderWithTheme(<ListWrapper helper="Promocodes" title="None" />);
     expect(panelOf(screen.getByText('None'))).toHaveStyle({
-      backgroundColor: '#ffffff',
-      borderRadius: 24,
-      paddingTop: '5%',
-      paddingBottom: '5%',
-      paddingLeft: '5%',
-      marginBottom: '5%',
+      backgroundColor: theme.light.white,
+      borderRadius: radius.xl,
+      paddingTop: space.md,
+      paddingBottom: space.md,
+      paddingLeft: space.md,
+      marginBottom: space.md,
       flex: 1,
     });
   });
 
   it.each([
-    ['light', '#4d4d4d', '#adadb3'],
-    ['dark', '#1a1a1a', '#010003'],
+    ['light', theme.light.dark, theme.light.shadow],
+    ['dark', theme.dark.dark, theme.dark.shadow],
   ] as const)('keeps its panel white under the %s scheme', (scheme, heading, caption) => {
     renderWithTheme(<ListWrapper helper="Price" title="100 - 1,200" />, { scheme });
     expect(screen.getByText('100 - 1,200')).toHaveStyle({ color: heading });
     expect(screen.getByText('Price')).toHaveStyle({ color: caption });
-    expect(panelOf(screen.getByText('Price'))).toHaveStyle({ backgroundColor: '#ffffff' });
+    expect(panelOf(screen.getByText('Price'))).toHaveStyle({
+      backgroundColor: theme[scheme].white,
+    });
   });
 
   // The arrow only reports the press: it is named by its row, never as a way to open something.
