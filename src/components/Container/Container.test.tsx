@@ -17,7 +17,12 @@ describe('Container', () => {
     const box = screen.getByTestId('box');
     expect(box.type).toBe('View');
     expect(box.props.accessibilityLabel).toBe('Best sellers');
-    expect(box).toHaveStyle({ flex: 1, height: 'auto', paddingLeft: '5%', paddingTop: 0 });
+    expect(box).toHaveStyle({
+      flex: 1,
+      height: 'auto',
+      paddingLeft: theme.space.md,
+      paddingTop: theme.reset,
+    });
     expect(screen.getByText('Inside')).toBeOnTheScreen();
   });
 
@@ -33,7 +38,10 @@ describe('Container', () => {
     );
     const list = screen.getByTestId('list');
     expect(list.type).toBe('RCTScrollView');
-    expect(flat(list.props.style)).toMatchObject({ flex: 1, backgroundColor: '#f7f7ff' });
+    expect(flat(list.props.style)).toMatchObject({
+      flex: 1,
+      backgroundColor: theme.light.bglight,
+    });
     expect(flat(list.props.style)).not.toHaveProperty('flexWrap');
     // A caller's content layout is never used.
     expect(flat(list.props.contentContainerStyle)).toStrictEqual({
@@ -101,8 +109,8 @@ describe('Container.Head', () => {
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
-      paddingLeft: '5%',
-      paddingRight: '5%',
+      paddingLeft: theme.space.md,
+      paddingRight: theme.space.md,
     });
   });
 

@@ -47,40 +47,40 @@ describe('type scale', () => {
 
 describe('text styles', () => {
   it.each([
-    ['H1', 36],
-    ['H2', 24],
-    ['H3', 22],
-    ['H4', 20],
-    ['P', 18],
-    ['HelperText', 14],
-    ['LargeText', 48],
-    ['TinyText', 10],
-  ] as const)('%s draws size %i in Asap-Bold, dark, wrapped, unspaced', (name, fontSize) => {
+    ['H1', 'h1', 'HeadingFontFamily'],
+    ['H2', 'h2', 'HeadingFontFamily'],
+    ['H3', 'h3', 'HeadingFontFamily'],
+    ['H4', 'h4', 'HeadingFontFamily'],
+    ['P', 'p', 'ParaFontFamily'],
+    ['HelperText', 'helper', 'ParaFontFamily'],
+    ['LargeText', 'lg', 'HeadingFontFamily'],
+    ['TinyText', 'sm', 'ParaFontFamily'],
+  ] as const)('%s draws size %s in its %s, dark, wrapped, unspaced', (name, size, family) => {
     const Style = styles[name];
     renderWithTheme(<Style>Velorin</Style>);
     expect(screen.getByText('Velorin')).toHaveStyle({
       ...noSpace,
-      fontSize,
-      fontFamily: 'Asap-Bold',
-      color: '#4d4d4d',
+      fontSize: theme.typography[size],
+      fontFamily: theme.typography[family],
+      color: theme.light.dark,
       flexWrap: 'wrap',
     });
   });
 
-  it.each([
-    ['light', '#4d4d4d'],
-    ['dark', '#1a1a1a'],
-  ] as const)('the default colour follows the %s scheme', (scheme, color) => {
+  it.each([['light'], ['dark']] as const)('the default colour follows the %s scheme', (scheme) => {
     renderWithTheme(<P>Hello</P>, { scheme });
-    expect(screen.getByText('Hello')).toHaveStyle({ color });
+    expect(screen.getByText('Hello')).toHaveStyle({ color: theme[scheme].dark });
   });
 
   it.each([
-    ['white', theme.light.white, '#ffffff'],
-    ['null', null, '#4d4d4d'],
+    ['white', theme.light.white, theme.light.white],
+    ['null', null, theme.light.dark],
   ])('H2 with color %s', (_, color, expected) => {
     renderWithTheme(<H2 color={color}>Title</H2>);
-    expect(screen.getByText('Title')).toHaveStyle({ color: expected, fontSize: 24 });
+    expect(screen.getByText('Title')).toHaveStyle({
+      color: expected,
+      fontSize: theme.typography.h2,
+    });
   });
 
   it('takes spacing only where given: every unset side is 0', () => {
@@ -90,11 +90,11 @@ describe('text styles', () => {
         <H2 px={theme.space.md}>Padded</H2>
       </>,
     );
-    expect(screen.getByText('Caption')).toHaveStyle({ ...noSpace, marginBottom: '2%' });
+    expect(screen.getByText('Caption')).toHaveStyle({ ...noSpace, marginBottom: theme.space.sm });
     expect(screen.getByText('Padded')).toHaveStyle({
       ...noSpace,
-      paddingLeft: '5%',
-      paddingRight: '5%',
+      paddingLeft: theme.space.md,
+      paddingRight: theme.space.md,
     });
   });
 
