@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '../../navigation/types';
 import { renderWithTheme, screen, userEvent } from '../../test-utils';
+import { theme } from '../../theme/tokens';
 import { P } from '../Typography';
 import { Search } from './Search';
 
@@ -53,13 +54,13 @@ describe('Search', () => {
       autoCapitalize: 'words',
       autoComplete: 'off',
       clearButtonMode: 'always',
-      placeholderTextColor: '#7c7c80',
+      placeholderTextColor: theme.light.border,
     });
     expect(screen.getByLabelText('Search...')).toHaveStyle({
       minWidth: '60%',
-      color: '#4d4d4d',
-      backgroundColor: '#ffffff',
-      fontSize: 20,
+      color: theme.light.dark,
+      backgroundColor: theme.light.white,
+      fontSize: theme.typography.h4,
     });
   });
 
@@ -88,35 +89,35 @@ describe('Search', () => {
     mount();
     const button = screen.getByRole('button', { name: 'Search' });
     const svg = button.findAll((node) => node.props.viewBox === '0 0 48 48')[0];
-    expect(svg.props).toMatchObject({ width: 32, height: 48 });
+    expect(svg.props).toMatchObject({ width: theme.icon.md, height: theme.icon.lg });
     const square = button.findAll((node) => node.props.rx === 19)[0];
-    expect(square.props.fill).toBe('#4d4d4d');
+    expect(square.props.fill).toBe(theme.light.dark);
   });
 
-  it.each([
-    ['light', '#7c7c80'],
-    ['dark', '#4d4d4d'],
-  ] as const)('renders its rounded bar under the %s scheme', (scheme, placeholder) => {
-    renderWithTheme(
-      <NavigationContainer>
-        <Search />
-      </NavigationContainer>,
-      { scheme },
-    );
-    const field = screen.getByLabelText('Search...');
-    expect(field.props.placeholderTextColor).toBe(placeholder);
-    let bar = field.parent;
-    while (bar && (bar.type as unknown) !== 'View') bar = bar.parent;
-    expect(bar).toHaveStyle({
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'space-between',
-      backgroundColor: '#ffffff',
-      borderTopLeftRadius: 18,
-      paddingTop: '2%',
-      paddingBottom: '2%',
-      paddingLeft: '5%',
-      paddingRight: '5%',
-    });
-  });
+  it.each([['light'], ['dark']] as const)(
+    'renders its rounded bar under the %s scheme',
+    (scheme) => {
+      renderWithTheme(
+        <NavigationContainer>
+          <Search />
+        </NavigationContainer>,
+        { scheme },
+      );
+      const field = screen.getByLabelText('Search...');
+      expect(field.props.placeholderTextColor).toBe(theme[scheme].border);
+      let bar = field.parent;
+      while (bar && (bar.type as unknown) !== 'View') bar = bar.parent;
+      expect(bar).toHaveStyle({
+        flexDirection: 'row',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        backgroundColor: theme[scheme].white,
+        borderTopLeftRadius: theme.radius.lg,
+        paddingTop: theme.space.sm,
+        paddingBottom: theme.space.sm,
+        paddingLeft: theme.space.md,
+        paddingRight: theme.space.md,
+      });
+    },
+  );
 });
