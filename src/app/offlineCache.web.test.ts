@@ -28,6 +28,7 @@ function load(development: boolean): typeof import('./offlineCache.web') {
   (global as { __DEV__: boolean }).__DEV__ = development;
   let loaded!: typeof import('./offlineCache.web');
   jest.isolateModules(() => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per page
     loaded = require('./offlineCache.web');
   });
   return loaded;
