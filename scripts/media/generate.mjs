@@ -22,7 +22,10 @@ import { fileURLToPath } from 'node:url';
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '../..');
 const assetsDir = join(root, 'src/assets');
+// What the page itself names (icons, the manifest) lives at fixed addresses of the export.
+const publicDir = join(root, 'public');
 const catalogue = JSON.parse(readFileSync(join(here, 'catalogue.json'), 'utf8'));
+const appName = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo.name;
 
 // Text is set in the app's own face. librsvg finds fonts through fontconfig,
 // which must be pointed at the packaged files before sharp is first loaded.
@@ -46,6 +49,7 @@ writeFileSync(
 process.env.FONTCONFIG_FILE = join(fontWork, 'fonts.conf');
 
 const { default: sharp } = await import('sharp');
+const { transform } = await import('esbuild');
 const scenes = await import('./scenes.mjs');
 
 // Pixel sizes: about 2x the largest size each picture is drawn at.
@@ -128,6 +132,87 @@ async function writeAppPicture(key) {
   };
 }
 
+/** The app's own tokens module (TypeScript without imports), loaded as it is. */
+async function loadTokens() {
+  const source = readFileSync(join(root, 'src/theme/tokens.ts'), 'utf8');
+  const { code } = await transform(source, { loader: 'ts', format: 'esm' });
+  return import(`data:text/javascript;base64,${Buffer.from(code).toString('base64')}`);
+}
+
+/** The square app icon at `size`: no transparency, as home screens fill it with black. */
+function webIcon(size) {
+  return sharp(Buffer.from(scenes.appIconScene('icon', size, size)))
+    .removeAlpha()
+    .png({ palette: true, colours: 256, dither: 0.6, effort: 10, compressionLevel: 9 })
+    .toBuffer();
+}
+
+/** An icon file holding the PNG pictures given, each in its own entry. */
+function icoFile(images) {
+  const head = Buffer.alloc(6 + 16 * images.length);
+  head.writeUInt16LE(1, 2); // an icon, not a cursor
+  head.writeUInt16LE(images.length, 4);
+  let offset = head.length;
+  images.forEach(({ size, png }, i) => {
+    const at = 6 + 16 * i;
+    head.writeUInt8(size % 256, at); // 0 stands for 256
+    head.writeUInt8(size % 256, at + 1);
+    head.writeUInt16LE(1, at + 4); // colour planes
+    head.writeUInt16LE(32, at + 6); // bits per pixel
+    head.writeUInt32LE(png.length, at + 8);
+    head.writeUInt32LE(offset, at + 12);
+    offset += png.length;
+  });
+  return Buffer.concat([head, ...images.map(({ png }) => png)]);
+}
+
+async function writeWebPicture(key) {
+  const e = catalogue.web[key];
+  const path = join(publicDir, e.file);
+  mkdirSync(dirname(path), { recursive: true });
+  const sizes = e.sizes ?? [e.size[0]];
+  const pngs = await Promise.all(sizes.map(async (size) => ({ size, png: await webIcon(size) })));
+  writeFileSync(path, e.sizes ? icoFile(pngs) : pngs[0].png);
+  return {
+    file: `public/${e.file}`,
+    size: sizes.map((n) => `${n}x${n}`).join(' '),
+    bytes: statSync(path).size,
+    max: catalogue.budgets.pictureBytes,
+  };
+}
+
+// The install record of the web app: its name, how it opens and its icons. The square icon
+// serves as the maskable one too: its ground runs to the edges and the mark stays inside
+// the central circle of 80% that every mask keeps.
+async function writeManifest() {
+  const { theme } = await loadTokens();
+  const icon = (key, purpose) => {
+    const { file, size } = catalogue.web[key];
+    return { src: `/${file}`, sizes: size.join('x'), type: 'image/png', purpose };
+  };
+  const manifest = {
+    name: appName,
+    short_name: appName,
+    id: '/',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    // What every screen is drawn on, in both schemes.
+    background_color: theme.light.bglight,
+    theme_color: theme.light.bglight,
+    icons: ['icon192', 'icon512'].flatMap((key) => [icon(key, 'any'), icon(key, 'maskable')]),
+  };
+  const path = join(publicDir, 'manifest.webmanifest');
+  writeFileSync(path, `${JSON.stringify(manifest, null, 2)}\n`);
+  return {
+    file: 'public/manifest.webmanifest',
+    size: '',
+    bytes: statSync(path).size,
+    max: Infinity,
+  };
+}
+
 async function writeVideo(set, key) {
   const e = entry(set, key);
   const [w, h] = scenes.videoSize;
@@ -196,6 +281,10 @@ try {
   for (const key of Object.keys(catalogue.app)) {
     if (wanted(key)) rows.push(await writeAppPicture(key));
   }
+  for (const key of Object.keys(catalogue.web)) {
+    if (wanted(key)) rows.push(await writeWebPicture(key));
+  }
+  if (wanted('manifest')) rows.push(await writeManifest());
   for (const [set, key] of videos) {
     if (wanted(key)) rows.push(await writeVideo(set, key));
   }
