@@ -15,6 +15,13 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node, ...globals.jest } },
   },
   {
+    // Browser tests and the bench run in Node under Playwright's runner: its fixtures hand
+    // over their value through a `use` callback (no React hook) and take no other fixture
+    // through an empty pattern.
+    files: ['e2e/**/*.ts', 'bench/**/*.ts', '*.config.ts'],
+    rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
+  },
+  {
     files: ['src/**/*.{ts,tsx}'],
     ignores: ['src/components/Typography/**'],
     rules: {

@@ -1,6 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
 const AXE_SOURCE = require.resolve('axe-core/axe.min.js');
+
+/** The name under which each audit's findings are attached to its test, for the closing table. */
+export const FINDINGS = 'axe-findings';
 
 export type Impact = 'minor' | 'moderate' | 'serious' | 'critical';
 

@@ -1,11 +1,9 @@
-import type { Locator, Page } from 'playwright-core';
+import type { Locator, Page } from '@playwright/test';
 
-import { browserSession, eventually, openPhone } from './harness';
+import { expect, test } from './fixtures';
 
 // The web pager's own behaviour, seen through Home: its full-screen pager holds
 // the feed, and inside the feed the offer strip is a second, nested pager.
-
-const session = browserSession();
 
 /** Page index a pager's scrolling box rests on, from its offset. */
 async function pageOf(box: Locator, axis: 'x' | 'y' = 'x'): Promise<number> {
@@ -32,11 +30,9 @@ async function drag(page: Page, from: [number, number], to: [number, number]) {
   await page.mouse.up();
 }
 
-async function openHome() {
-  const phone = await openPhone(session.browser);
-  await phone.page.goto(`${session.url}/home`);
-  await phone.page.getByText('Exclusive Offers', { exact: true }).first().waitFor();
-  return phone;
+async function openHome(page: Page) {
+  await page.goto('/home');
+  await expect(page.getByText('Exclusive Offers', { exact: true }).first()).toBeVisible();
 }
 
 /** The scrolling boxes of the offer strip and of the outer pager around it. */
@@ -61,37 +57,37 @@ async function pagers(page: Page) {
   return { strip, outer, box };
 }
 
-describe('pager on the web', () => {
-  it('turns the offer strip one page per mouse drag, springs back from a short one', async () => {
-    const { page, errors, context } = await openHome();
+test.describe('pager on the web', () => {
+  test('turns the offer strip one page per mouse drag, springs back from a short one', async ({
+    page,
+  }) => {
+    await openHome(page);
     const { strip, outer, box } = await pagers(page);
     const y = box.y + box.height / 2;
 
     await drag(page, [box.x + box.width - 40, y], [box.x + 40, y]);
-    expect(await eventually(() => pageOf(strip), 1)).toBe(1);
+    await expect.poll(() => pageOf(strip)).toBe(1);
     expect(await pageOf(outer)).toBe(0);
 
     await drag(page, [box.x + 200, y], [box.x + 170, y]);
-    expect(await eventually(() => pageOf(strip), 1)).toBe(1);
+    await expect.poll(() => pageOf(strip)).toBe(1);
 
     await drag(page, [box.x + 40, y], [box.x + box.width - 40, y]);
-    expect(await eventually(() => pageOf(strip), 0)).toBe(0);
+    await expect.poll(() => pageOf(strip)).toBe(0);
     expect(await pageOf(outer)).toBe(0);
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it('drags the outer pager to the video feed and back from outside the strip', async () => {
-    const { page, errors, context } = await openHome();
+  test('drags the outer pager to the video feed and back from outside the strip', async ({
+    page,
+  }) => {
+    await openHome(page);
     const { outer } = await pagers(page);
     const heading = await page.getByText('Exclusive Offers', { exact: true }).first().boundingBox();
     const y = heading ? heading.y + heading.height / 2 : 100;
 
     await drag(page, [340, y], [40, y]);
-    expect(await eventually(() => pageOf(outer), 1)).toBe(1);
+    await expect.poll(() => pageOf(outer)).toBe(1);
     await drag(page, [40, 400], [340, 400]);
-    expect(await eventually(() => pageOf(outer), 0)).toBe(0);
-    expect(errors).toEqual([]);
-    await context.close();
+    await expect.poll(() => pageOf(outer)).toBe(0);
   });
 });
