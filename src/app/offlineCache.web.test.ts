@@ -25,7 +25,7 @@ function browser({ registers = async (): Promise<unknown> => ({}) } = {}) {
 
 /** The module as a fresh page loads it, in a development build or an export. */
 function load(development: boolean): typeof import('./offlineCache.web') {
-  (global as { __DEV__: boolean }).__DEV__ = development;
+  Object.assign(global, { __DEV__: development });
   let loaded!: typeof import('./offlineCache.web');
   jest.isolateModules(() => {
     // eslint-disable-next-line @typescript-eslint/no-require-imports -- a fresh copy per page
@@ -35,7 +35,7 @@ function load(development: boolean): typeof import('./offlineCache.web') {
 }
 
 afterEach(() => {
-  (global as { __DEV__: boolean }).__DEV__ = true;
+  Object.assign(global, { __DEV__: true });
 });
 
 describe('the export', () => {
