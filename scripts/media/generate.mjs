@@ -7,6 +7,7 @@
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import {
+  copyFileSync,
   existsSync,
   mkdirSync,
   mkdtempSync,
@@ -50,6 +51,7 @@ process.env.FONTCONFIG_FILE = join(fontWork, 'fonts.conf');
 
 const { default: sharp } = await import('sharp');
 const { transform } = await import('esbuild');
+const fontkit = await import('fontkit');
 const scenes = await import('./scenes.mjs');
 
 // Pixel sizes: about 2x the largest size each picture is drawn at.
@@ -213,6 +215,88 @@ async function writeManifest() {
   };
 }
 
+// ------------------------------------------------------------------ the page's shell
+
+// The page paints the splash before any file has come: the title as outlines of the app's
+// face, the picture's colours as its average and a tiny copy. Both are written into the page
+// (public/index.html); the files it asks for beside them are copies at addresses of its own.
+const SHELL = {
+  page: join(publicDir, 'index.html'),
+  dir: join(publicDir, 'shell'),
+  picture: join(assetsDir, catalogue.sets.Images.splash.file),
+  font: join(assetsDir, 'fonts/Asap-Bold.ttf'),
+  // The splash title's size (the type scale's h1), and the tiny copy's size in pixels, of
+  // the picture's own shape.
+  titleSize: 36,
+  tiny: [12, 26],
+};
+
+/** The app's name set in its face as one SVG path, in a box of the text's line height. */
+function titleOutlines() {
+  const font = fontkit.openSync(SHELL.font);
+  const run = font.layout(appName);
+  const px = SHELL.titleSize / font.unitsPerEm;
+  // A line of "normal" height: ascent and descent each rounded to whole pixels, as the
+  // browser lays out the text that replaces the outlines once the face is in.
+  const ascent = Math.round(font.ascent * px) / px;
+  const height = (Math.round(font.ascent * px) + Math.round(-font.descent * px)) / px;
+  let x = 0;
+  const d = run.glyphs
+    .map((glyph, i) => {
+      const { xAdvance, xOffset, yOffset } = run.positions[i];
+      const at = glyph.path
+        .scale(1, -1)
+        .translate(x + xOffset, -yOffset)
+        .toSVG();
+      x += xAdvance;
+      return at;
+    })
+    .join('');
+  const size = (units) => Number((units * px).toFixed(2));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size(x)}" height="${size(height)}" viewBox="0 ${(-ascent).toFixed(2)} ${x} ${height.toFixed(2)}" fill="currentColor"><path d="${d}"/></svg>`;
+}
+
+async function writeShell() {
+  mkdirSync(SHELL.dir, { recursive: true });
+  copyFileSync(SHELL.picture, join(SHELL.dir, 'splash.jpg'));
+  copyFileSync(SHELL.font, join(SHELL.dir, 'Asap-Bold.ttf'));
+  const { channels } = await sharp(SHELL.picture).stats();
+  const average = `#${channels
+    .slice(0, 3)
+    .map(({ mean }) => Math.round(mean).toString(16).padStart(2, '0'))
+    .join('')}`;
+  const tiny = await sharp(SHELL.picture)
+    .resize(...SHELL.tiny, { fit: 'fill' })
+    .png({ palette: true, colours: 64, effort: 10, compressionLevel: 9 })
+    .toBuffer();
+  const picture = `
+      .shell-splash #shell {
+        background:
+          url('/shell/splash.jpg') 50% 50% / cover no-repeat,
+          url('data:image/png;base64,${tiny.toString('base64')}') 50% 50% / cover no-repeat,
+          ${average};
+      }
+    `;
+  let page = readFileSync(SHELL.page, 'utf8');
+  const replace = (pattern, by) => {
+    if (!pattern.test(page)) throw new Error(`public/index.html has no ${pattern}`);
+    page = page.replace(pattern, by);
+  };
+  replace(/(<style id="shell-picture">)[\s\S]*?(<\/style>)/, `$1${picture}$2`);
+  replace(/(<div id="shell-title">)[\s\S]*?(<\/div>)/, `$1${titleOutlines()}$2`);
+  // Kept as the formatter would write it, so the page passes the lint after every run.
+  const prettier = await import('prettier');
+  const options = await prettier.resolveConfig(SHELL.page);
+  page = await prettier.format(page, { ...options, filepath: SHELL.page });
+  writeFileSync(SHELL.page, page);
+  return {
+    file: 'public/index.html (shell)',
+    size: average,
+    bytes: Buffer.byteLength(page),
+    max: Infinity,
+  };
+}
+
 async function writeVideo(set, key) {
   const e = entry(set, key);
   const [w, h] = scenes.videoSize;
@@ -285,6 +369,8 @@ try {
     if (wanted(key)) rows.push(await writeWebPicture(key));
   }
   if (wanted('manifest')) rows.push(await writeManifest());
+  // After the splash picture, which it copies and reads.
+  if (wanted('shell') || wanted('splash')) rows.push(await writeShell());
   for (const [set, key] of videos) {
     if (wanted(key)) rows.push(await writeVideo(set, key));
   }
