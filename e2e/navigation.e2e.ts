@@ -14,37 +14,15 @@ import {
   swipe,
   text,
 } from './harness';
+import { SCREEN_MARKERS } from './screens';
 
 const session = browserSession();
 
 const SPLASH_TITLE = 'Velorin';
 const CART = 'Cart, 15 items';
 
-/**
- * What tells each screen apart. Headings and buttons are found by role, which leaves out the
- * closed menu (aria-hidden, but still "visible" to Playwright behind the screen at opacity 0).
- */
-type Marker = readonly ['heading' | 'button' | 'text', string];
-
-const MARKERS: Record<string, Marker> = {
-  '/home': ['heading', 'Exclusive Offers'],
-  '/search': ['heading', 'What product are you looking for?'],
-  '/products': ['heading', 'Products'],
-  '/category': ['heading', 'Categories'],
-  '/myoffers': ['heading', 'My Offer Zone'],
-  '/notifications': ['heading', 'Notifications'],
-  '/product': ['heading', 'Blue Sport Shoes'],
-  '/checkout': ['heading', 'Checkout'],
-  // The menu's profile card bears the same name, but the closed menu is out of reach.
-  '/profile': ['button', 'Milo Anders 555 210 4471'],
-  '/myorders': ['heading', 'My Orders'],
-  '/filters': ['text', 'Availablity'],
-  '/signin': ['heading', 'Welcome Back'],
-  '/signup': ['heading', 'Sign Up and start shoping'],
-};
-
 function marker(page: Page, path: string): Locator {
-  const [role, name] = MARKERS[path];
+  const [role, name] = SCREEN_MARKERS[path];
   return role === 'text'
     ? text(page, name)
     : page.getByRole(role, { name, exact: true }).filter({ visible: true }).first();
@@ -304,15 +282,18 @@ describe('history', () => {
 });
 
 describe('addresses', () => {
-  it.each(Object.keys(MARKERS))('%s opens its own screen, without the splash', async (path) => {
-    const { page, errors, context } = await openAt(path);
-    await marker(page, path).waitFor();
-    expect(await pathOf(page)).toBe(path);
-    expect(await splashTitle(page).count()).toBe(0);
-    expect(await takeViews(page)).toEqual([path]);
-    expect(errors).toEqual([]);
-    await context.close();
-  });
+  it.each(Object.keys(SCREEN_MARKERS))(
+    '%s opens its own screen, without the splash',
+    async (path) => {
+      const { page, errors, context } = await openAt(path);
+      await marker(page, path).waitFor();
+      expect(await pathOf(page)).toBe(path);
+      expect(await splashTitle(page).count()).toBe(0);
+      expect(await takeViews(page)).toEqual([path]);
+      expect(errors).toEqual([]);
+      await context.close();
+    },
+  );
 
   // Opened by address these have nothing beneath them of their own; the shop is put there.
   it.each(['/filters', '/signin', '/signup', '/checkout'])(

@@ -9,6 +9,7 @@ import { chromium, type BrowserContext, type Locator, type Page } from '@playwri
 import { chromiumPath, LAUNCH_ARGS } from './chromium';
 import { expect, PHONE, test, watchPages } from './fixtures';
 import { ROUTES, swipe, text } from './helpers';
+import { SCREEN_MARKERS, type Marker } from './screens';
 import { DIST, serveDist, type Served } from './server';
 
 // The export kept for offline use by its service worker. Each test serves its own copy on a
@@ -17,25 +18,8 @@ import { DIST, serveDist, type Served } from './server';
 
 const BUILD_WORKER = resolve(__dirname, '..', 'scripts', 'offline', 'buildWorker.mjs');
 
-type Marker = readonly ['heading' | 'button' | 'text', string];
-
-/** What tells each screen apart; headings and buttons by role, which leaves out the closed menu. */
-const MARKERS: Record<string, Marker> = {
-  '/': ['heading', 'Velorin'],
-  '/home': ['heading', 'Exclusive Offers'],
-  '/search': ['heading', 'What product are you looking for?'],
-  '/products': ['heading', 'Products'],
-  '/category': ['heading', 'Categories'],
-  '/myoffers': ['heading', 'My Offer Zone'],
-  '/notifications': ['heading', 'Notifications'],
-  '/product': ['heading', 'Blue Sport Shoes'],
-  '/checkout': ['heading', 'Checkout'],
-  '/profile': ['button', 'Milo Anders 555 210 4471'],
-  '/myorders': ['heading', 'My Orders'],
-  '/filters': ['text', 'Availablity'],
-  '/signin': ['heading', 'Welcome Back'],
-  '/signup': ['heading', 'Sign Up and start shoping'],
-};
+// Every screen by its address, the splash at "/".
+const MARKERS: Record<string, Marker> = { '/': ['heading', 'Velorin'], ...SCREEN_MARKERS };
 
 function marker(page: Page, path: string): Locator {
   const [role, name] = MARKERS[path];
