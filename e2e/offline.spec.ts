@@ -66,12 +66,16 @@ const offline = test.extend<{ exportDir: string; served: Served; profile: Browse
   },
 });
 
-/** Opens the app at `url` and waits until its worker controls the page. */
+/**
+ * Opens the app at `url`, waits until its worker is active and opens it again: the worker
+ * serves visits after the one that installed it, and takes no running page over.
+ */
 async function visitUntilKept(page: Page, url: string) {
   await page.goto(url);
-  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, {
-    timeout: 30_000,
-  });
+  await page.evaluate(() => navigator.serviceWorker.ready.then(() => undefined));
+  expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
+  await page.goto(url);
+  expect(await page.evaluate(() => navigator.serviceWorker.controller)).not.toBeNull();
 }
 
 /** Whether the clip under the middle of the screen runs: not paused, its time moving. */

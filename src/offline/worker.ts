@@ -1,6 +1,5 @@
 // The service worker of the web export (built by scripts/offline/buildWorker.mjs, which
 // writes the export's file list in place of `self.__WB_MANIFEST`).
-import { clientsClaim } from 'workbox-core';
 import {
   addPlugins,
   cleanupOutdatedCaches,
@@ -27,6 +26,6 @@ cleanupOutdatedCaches();
 // Any address is the app's page: the router reads the address itself.
 registerRoute(new NavigationRoute(createHandlerBoundToURL('/index.html')));
 
-// The page that installed the first worker was served from the network by the same
-// export, so it can be taken over at once.
-clientsClaim();
+// No page is taken over while it runs (no clients.claim): a page served from the network
+// plays its clips from network responses, and the media pipeline fails a clip whose later
+// ranges come from the worker instead. The worker serves the next visit.
