@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import type { CDPSession, Page } from '@playwright/test';
 
 import { drawerRoutes, pathOf, type AppRoute } from '../src/navigation/routes';
-import { expect } from './fixtures';
+import { expect, type Scheme } from './fixtures';
 
 /**
  * Every address of the app: the splash at "/", the menu's screens in menu order, then the
@@ -190,4 +190,49 @@ export async function saveTexts(page: Page, screen: string) {
     join(folder, `${screen}.json`),
     `${JSON.stringify((await readLayout(page)).texts, null, 1)}\n`,
   );
+}
+
+/**
+ * Brings the scrolled content under the middle of the screen to its end, and says how far
+ * that is from its top (0 where nothing scrolls). A swipe's momentum stops a pixel or two
+ * apart from one run to the next; the end is the same on every run.
+ */
+export async function scrollToEnd(page: Page): Promise<number> {
+  await settle(page, 300);
+  return page.evaluate(() => {
+    const middle = document.elementFromPoint(innerWidth / 2, innerHeight / 2);
+    for (let at = middle; at; at = at.parentElement) {
+      const { overflowY } = getComputedStyle(at);
+      if ((overflowY === 'auto' || overflowY === 'scroll') && at.scrollHeight > at.clientHeight) {
+        at.scrollTop = at.scrollHeight - at.clientHeight;
+        return at.scrollTop;
+      }
+    }
+    return 0;
+  });
+}
+
+/**
+ * Compares what the screen shows, once its pictures are in, with its baseline (e2e/__screenshots__;
+ * `npm run test:e2e -- --update-snapshots` takes them again after an intended change). A clip's
+ * frame depends on the moment of the shot, so videos are left out (e2e/screenshot.css). A look
+ * that changed fails the test at its end, so that the test's other views and checks still run.
+ */
+export async function looksAsBefore(page: Page, name: string) {
+  await settle(page);
+  await expect.soft(page).toHaveScreenshot(`${name}.png`);
+}
+
+/**
+ * Opens `/route` in the test's scheme and checks that the screen looks finished: its `marker`
+ * text drawn, the scheme the one asked for, the look as its baseline, nothing over another.
+ * The boxes of its texts are saved for the layout comparison.
+ */
+export async function looksFinished(page: Page, route: string, marker: string, scheme: Scheme) {
+  await page.goto(`/${route}`);
+  await expect(text(page, marker)).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('data-scheme', scheme);
+  await looksAsBefore(page, `${route}-${scheme}`);
+  await saveTexts(page, route);
+  expect(await layoutFaults(page)).toEqual([]);
 }

@@ -1,9 +1,10 @@
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { Browser, CDPSession, Page } from 'playwright-core';
+import type { CDPSession, Page } from '@playwright/test';
 
-import { ARTIFACTS, openPhone, PHONE, ROUTES, THEME_STORAGE_KEY, touchSwipe } from './harness';
+import { PHONE, THEME_STORAGE_KEY } from './fixtures';
+import { ARTIFACTS, ROUTES, touchSwipe } from './helpers';
 
 // A stored scheme the app never writes is among them: it must start light, not break.
 const SCHEMES = ['light', 'dark', 'system', 'sepia'] as const;
@@ -76,7 +77,14 @@ function pickKind(draw: number): EventKind {
   return WEIGHTS[WEIGHTS.length - 1]![0];
 }
 
-export type MonkeyOptions = { seed: number; events: number; url: string };
+export type MonkeyOptions = {
+  seed: number;
+  events: number;
+  /** Where the app is served; the run starts at its "/". */
+  url: string;
+  /** The page's faults as its test collects them (page errors, rejections, console errors). */
+  pageFaults: string[];
+};
 
 export type MonkeyReport = {
   seed: number;
@@ -168,14 +176,14 @@ function showsSomething(page: Page): Promise<boolean> {
 }
 
 /**
- * Drives one phone page at random from "/": taps on controls and anywhere, swipes and mouse
+ * Drives the phone page at random from "/": taps on controls and anywhere, swipes and mouse
  * drags both ways, browser back, jumps by address, scheme changes through the store with a
  * reload. Stops at the first page error, unhandled rejection, console error, screen blank
  * for longer than BLANK_LIMIT_MS or navigation off the app's origin, with the seed and the
  * last twenty events in the message.
  */
-export async function runMonkey(browser: Browser, options: MonkeyOptions): Promise<MonkeyReport> {
-  const { seed, events, url } = options;
+export async function runMonkey(page: Page, options: MonkeyOptions): Promise<MonkeyReport> {
+  const { seed, events, url, pageFaults } = options;
   const origin = new URL(url).origin;
   const random = mulberry32(seed);
   // Jumps by address go round every route in turn from a seeded start, so a run of a few
@@ -183,12 +191,7 @@ export async function runMonkey(browser: Browser, options: MonkeyOptions): Promi
   const firstJump = Math.floor(random() * ROUTES.length);
   let jumps = 0;
   const pick = <T>(list: readonly T[], at: number): T => list[Math.floor(at * list.length)]!;
-  const { page, context, errors } = await openPhone(browser);
-  await context.addInitScript(`
-    addEventListener('unhandledrejection', (event) => {
-      console.error('unhandled rejection: ' + (event.reason && event.reason.stack || event.reason));
-    });
-  `);
+  const context = page.context();
   const faults: string[] = [];
   page.on('framenavigated', (frame) => {
     if (frame === page.mainFrame() && new URL(frame.url()).origin !== origin) {
@@ -197,7 +200,7 @@ export async function runMonkey(browser: Browser, options: MonkeyOptions): Promi
   });
   const recent: string[] = [];
   // What the page reported since the last look: every one of them fails the run.
-  const newFaults = (): string[] => [...errors.splice(0), ...faults.splice(0)];
+  const newFaults = (): string[] => [...pageFaults.splice(0), ...faults.splice(0)];
   const kinds: Partial<Record<EventKind, number>> = {};
   const spent: Partial<Record<EventKind, number>> = {};
   const paths = new Set<string>();
@@ -226,135 +229,131 @@ export async function runMonkey(browser: Browser, options: MonkeyOptions): Promi
     );
   };
 
-  try {
-    await page.goto(url);
-    for (let index = 1; index <= events; index += 1) {
-      const kind = pickKind(random());
-      // Each event takes the same draws whatever it finds on the screen, so the run's events
-      // follow from the seed alone, however the app's timing goes.
-      const draws = [random(), random(), random(), random()];
-      let used = 0;
-      const draw = () => draws[used++ % draws.length]!;
-      kinds[kind] = (kinds[kind] ?? 0) + 1;
-      const began = Date.now();
-      let what: string = kind;
-      switch (kind) {
-        case 'tap control': {
-          // A page still loading (after a back, say) has no controls to offer yet.
-          const controls = await reachableControls(page).catch(() => []);
-          if (controls.length === 0) {
-            what = 'tap control: none in reach';
-            break;
-          }
-          const [x, y, name] = pick(controls, draw());
-          what = `tap ${name} at ${x},${y}`;
-          await page.touchscreen.tap(x, y);
+  await page.goto(url);
+  for (let index = 1; index <= events; index += 1) {
+    const kind = pickKind(random());
+    // Each event takes the same draws whatever it finds on the screen, so the run's events
+    // follow from the seed alone, however the app's timing goes.
+    const draws = [random(), random(), random(), random()];
+    let used = 0;
+    const draw = () => draws[used++ % draws.length]!;
+    kinds[kind] = (kinds[kind] ?? 0) + 1;
+    const began = Date.now();
+    let what: string = kind;
+    switch (kind) {
+      case 'tap control': {
+        // A page still loading (after a back, say) has no controls to offer yet.
+        const controls = await reachableControls(page).catch(() => []);
+        if (controls.length === 0) {
+          what = 'tap control: none in reach';
           break;
         }
-        case 'tap point': {
-          const [x, y] = point(draw);
-          what = `tap at ${x},${y}`;
-          await page.touchscreen.tap(x, y);
-          break;
-        }
-        case 'swipe':
-        case 'drag': {
-          const from = point(draw);
-          const across = draw() < 0.5;
-          const reach = (draw() - 0.5) * 2 * (across ? PHONE.width : PHONE.height * 0.6);
-          const to: [number, number] = across
-            ? [from[0] + reach, from[1]]
-            : [from[0], from[1] + reach];
-          what = `${kind} ${across ? 'across' : 'down'} ${from.join(',')} -> ${to.map(Math.round).join(',')}`;
-          if (kind === 'swipe') {
-            await withCdp((session) => touchSwipe(session, from, to, 3));
-          } else {
-            await page.mouse.move(...from);
-            await page.mouse.down();
-            await page.mouse.move(...to, { steps: 3 });
-            await page.mouse.up();
-          }
-          break;
-        }
-        case 'back': {
-          // The tab's own first entry (about:blank) lies before the app's: going back there
-          // would be the monkey leaving, not the app.
-          // Mid-load the page may have no debugging target to answer; that back is skipped.
-          const history = await withCdp((session) =>
-            session.send('Page.getNavigationHistory'),
-          ).catch(() => null);
-          if (!history) {
-            what = 'back: history not readable while loading';
-            break;
-          }
-          const first = history.entries.findIndex((entry) => entry.url.startsWith(origin));
-          if (history.currentIndex <= first) {
-            what = 'back: at the first entry of the app';
-            break;
-          }
-          await page.goBack({ waitUntil: 'commit' }).catch(() => null);
-          break;
-        }
-        case 'jump': {
-          const path = ROUTES[(firstJump + jumps) % ROUTES.length]!;
-          jumps += 1;
-          what = `jump to ${path}`;
-          await jumpTo(page, `${url}${path}`);
-          break;
-        }
-        case 'scheme': {
-          const scheme = pick(SCHEMES, draw());
-          what = `scheme ${scheme}, reload`;
-          await page.waitForLoadState('domcontentloaded');
-          await page.evaluate(([k, v]) => localStorage.setItem(k, v), [THEME_STORAGE_KEY, scheme]);
-          await page.reload();
-          break;
-        }
-        case 'pause':
-          await page.waitForTimeout(Math.round(draw() * 200));
-          break;
+        const [x, y, name] = pick(controls, draw());
+        what = `tap ${name} at ${x},${y}`;
+        await page.touchscreen.tap(x, y);
+        break;
       }
-      const path = new URL(page.url()).pathname;
-      paths.add(path);
-      recent.push(`${index}: ${what} [${path}]`);
-      if (recent.length > 20) {
-        recent.shift();
+      case 'tap point': {
+        const [x, y] = point(draw);
+        what = `tap at ${x},${y}`;
+        await page.touchscreen.tap(x, y);
+        break;
       }
-      const fresh = newFaults();
-      if (fresh.length > 0) {
-        fail(index, fresh.join('; '));
-      }
-      // A page the monkey loads itself starts blank: its time counts from the load.
-      if (kind === 'jump' || kind === 'scheme') {
-        blankSince = null;
-        lookedAt = Date.now();
-      }
-      // Reading the whole screen costs time: once a second.
-      if (Date.now() - lookedAt > 1000) {
-        const shown = await showsSomething(page).catch(() => true);
-        const now = Date.now();
-        lookedAt = now;
-        blankSince = shown ? null : (blankSince ?? now);
-        if (blankSince !== null && now - blankSince > BLANK_LIMIT_MS) {
-          mkdirSync(ARTIFACTS, { recursive: true });
-          const file = join(ARTIFACTS, `monkey-${seed}-${index}.png`);
-          await page.screenshot({ path: file }).then(
-            () => (shot = `\nscreen: ${file}`),
-            () => undefined,
-          );
-          fail(index, `the screen has shown nothing for ${now - blankSince} ms`);
+      case 'swipe':
+      case 'drag': {
+        const from = point(draw);
+        const across = draw() < 0.5;
+        const reach = (draw() - 0.5) * 2 * (across ? PHONE.width : PHONE.height * 0.6);
+        const to: [number, number] = across
+          ? [from[0] + reach, from[1]]
+          : [from[0], from[1] + reach];
+        what = `${kind} ${across ? 'across' : 'down'} ${from.join(',')} -> ${to.map(Math.round).join(',')}`;
+        if (kind === 'swipe') {
+          await withCdp((session) => touchSwipe(session, from, to, 3));
+        } else {
+          await page.mouse.move(...from);
+          await page.mouse.down();
+          await page.mouse.move(...to, { steps: 3 });
+          await page.mouse.up();
         }
+        break;
       }
-      spent[kind] = (spent[kind] ?? 0) + Date.now() - began;
+      case 'back': {
+        // The tab's own first entry (about:blank) lies before the app's: going back there
+        // would be the monkey leaving, not the app.
+        // Mid-load the page may have no debugging target to answer; that back is skipped.
+        const history = await withCdp((session) => session.send('Page.getNavigationHistory')).catch(
+          () => null,
+        );
+        if (!history) {
+          what = 'back: history not readable while loading';
+          break;
+        }
+        const first = history.entries.findIndex((entry) => entry.url.startsWith(origin));
+        if (history.currentIndex <= first) {
+          what = 'back: at the first entry of the app';
+          break;
+        }
+        await page.goBack({ waitUntil: 'commit' }).catch(() => null);
+        break;
+      }
+      case 'jump': {
+        const path = ROUTES[(firstJump + jumps) % ROUTES.length]!;
+        jumps += 1;
+        what = `jump to ${path}`;
+        await jumpTo(page, `${url}${path}`);
+        break;
+      }
+      case 'scheme': {
+        const scheme = pick(SCHEMES, draw());
+        what = `scheme ${scheme}, reload`;
+        await page.waitForLoadState('domcontentloaded');
+        await page.evaluate(([k, v]) => localStorage.setItem(k, v), [THEME_STORAGE_KEY, scheme]);
+        await page.reload();
+        break;
+      }
+      case 'pause':
+        await page.waitForTimeout(Math.round(draw() * 200));
+        break;
     }
-    // A last look once things have settled: a fault may come a moment after its event.
-    await page.waitForTimeout(500);
-    const late = newFaults();
-    if (late.length > 0) {
-      fail(events, late.join('; '));
+    const path = new URL(page.url()).pathname;
+    paths.add(path);
+    recent.push(`${index}: ${what} [${path}]`);
+    if (recent.length > 20) {
+      recent.shift();
     }
-  } finally {
-    await context.close();
+    const fresh = newFaults();
+    if (fresh.length > 0) {
+      fail(index, fresh.join('; '));
+    }
+    // A page the monkey loads itself starts blank: its time counts from the load.
+    if (kind === 'jump' || kind === 'scheme') {
+      blankSince = null;
+      lookedAt = Date.now();
+    }
+    // Reading the whole screen costs time: once a second.
+    if (Date.now() - lookedAt > 1000) {
+      const shown = await showsSomething(page).catch(() => true);
+      const now = Date.now();
+      lookedAt = now;
+      blankSince = shown ? null : (blankSince ?? now);
+      if (blankSince !== null && now - blankSince > BLANK_LIMIT_MS) {
+        mkdirSync(ARTIFACTS, { recursive: true });
+        const file = join(ARTIFACTS, `monkey-${seed}-${index}.png`);
+        await page.screenshot({ path: file }).then(
+          () => (shot = `\nscreen: ${file}`),
+          () => undefined,
+        );
+        fail(index, `the screen has shown nothing for ${now - blankSince} ms`);
+      }
+    }
+    spent[kind] = (spent[kind] ?? 0) + Date.now() - began;
+  }
+  // A last look once things have settled: a fault may come a moment after its event.
+  await page.waitForTimeout(500);
+  const late = newFaults();
+  if (late.length > 0) {
+    fail(events, late.join('; '));
   }
   return { seed, events, ms: Date.now() - started, kinds, spent, paths: [...paths].sort() };
 }

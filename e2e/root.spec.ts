@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test, THEME_STORAGE_KEY } from './fixtures';
-import { holdSplash, saveTexts } from './helpers';
+import { holdSplash, looksAsBefore, saveTexts } from './helpers';
 
 const LIGHT_PRIMARY = '#7CA9FF';
 const DARK_PRIMARY = '#0d6efd';
@@ -82,6 +82,20 @@ test.describe('app root in the browser', () => {
         );
         await page.reload();
         await expect(page.locator('html')).toHaveAttribute('data-scheme', other);
+      });
+    });
+  }
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test.describe(`in the ${scheme} scheme`, () => {
+      test.use({ scheme });
+
+      test('the splash looks finished', async ({ page }) => {
+        await holdSplash(page);
+        await page.goto('/');
+        await expect(page.getByRole('heading', { name: 'Velorin' })).toBeVisible();
+        await expect(page.locator('html')).toHaveAttribute('data-scheme', scheme);
+        await looksAsBefore(page, `splash-${scheme}`);
       });
     });
   }

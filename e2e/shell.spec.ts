@@ -1,16 +1,23 @@
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { SPLASH_DELAY as SPLASH_MS } from '../src/screens/Splash/handOverDelay';
-import { browserSession, openPhone } from './harness';
-
-const session = browserSession();
+import { expect, test } from './fixtures';
 
 const BGLIGHT = [0xf7, 0xf7, 0xff];
 
-/** The page as the browser paints it before (or without) the app's script. */
-async function withoutScript(page: Page) {
-  await page.route('**/_expo/static/js/**', (route) => route.abort());
+/**
+ * A second page of the test's phone, showing `path` as the browser paints it before (or
+ * without) the app's script: the script arrives empty.
+ */
+async function withoutScript(context: BrowserContext, path: string) {
+  const page = await context.newPage();
+  await page.route('**/_expo/static/js/**', (route) =>
+    route.fulfill({ status: 200, contentType: 'text/javascript', body: '' }),
+  );
+  await page.goto(path);
+  await settled(page);
+  return page;
 }
 
 async function settled(page: Page) {
@@ -90,17 +97,16 @@ function recordHandOver() {
 const marksOf = (page: Page) =>
   page.evaluate(() => (window as Window & { __marks?: Record<string, number> }).__marks ?? {});
 
-describe('the page shell', () => {
-  it("paints the splash before the script, and the splash screen's first frame looks the same", async () => {
-    const before = await openPhone(session.browser);
-    await withoutScript(before.page);
-    await before.page.goto(session.url);
-    await settled(before.page);
-    const title = await before.page.locator('#shell-title').boundingBox();
-    const shell = await before.page.screenshot();
-    await before.context.close();
+test.describe('the page shell', () => {
+  test("paints the splash before the script, and the splash screen's first frame looks the same", async ({
+    page,
+    context,
+  }) => {
+    const before = await withoutScript(context, '/');
+    const title = await before.locator('#shell-title').boundingBox();
+    const shell = await before.screenshot();
+    await before.close();
 
-    const { page, errors, context } = await openPhone(session.browser);
     // The page reports its first paint as ten minutes away, so the splash screen holds
     // while it is looked at, however slowly the machine runs.
     await page.addInitScript(() => {
@@ -110,47 +116,43 @@ describe('the page shell', () => {
           ? ([{ startTime: performance.now() + 600000 }] as PerformanceEntry[])
           : entries(name, type);
     });
-    await page.goto(session.url);
-    await page.waitForFunction(() => document.getElementById('shell') === null);
+    await page.goto('/');
+    await expect(page.locator('#shell')).toHaveCount(0);
     const screen = await page.screenshot();
     // Still the splash screen, not yet Home.
-    expect(await page.getByTestId('splash').isVisible()).toBe(true);
+    await expect(page.getByTestId('splash')).toBeVisible();
 
     // Only the title's edges may differ, where the two texts' antialiasing can.
     const { differing, outside } = await difference(shell, screen, title!);
     expect(outside).toBe(0);
     expect(differing).toBeLessThan((title!.width * title!.height) / 100);
-    expect(errors).toEqual([]);
-    await context.close();
   });
 
-  it.each(['/home', '/product', '/signin', '/filters'])(
-    'paints only the background on %s, and the splash never shows there',
-    async (path) => {
-      const before = await openPhone(session.browser);
-      await withoutScript(before.page);
-      await before.page.goto(`${session.url}${path}`);
-      await settled(before.page);
-      const { data } = await pixels(await before.page.screenshot());
+  for (const path of ['/home', '/product', '/signin', '/filters']) {
+    test(`paints only the background on ${path}, and the splash never shows there`, async ({
+      page,
+      context,
+    }) => {
+      const before = await withoutScript(context, path);
+      const { data } = await pixels(await before.screenshot());
       const off = data.findIndex((value, i) => value !== BGLIGHT[i % 3]);
       expect(off).toBe(-1);
-      await before.context.close();
+      await before.close();
 
-      const { page, errors, context } = await openPhone(session.browser);
       await page.addInitScript(recordHandOver);
-      await page.goto(`${session.url}${path}`);
+      await page.goto(path);
       await page.waitForLoadState('networkidle');
+      // The splash would have shown and gone within its time.
       await page.waitForTimeout(SPLASH_MS);
       const marks = await marksOf(page);
       expect(marks.shellShown).toBeUndefined();
       expect(marks.splashScreen).toBeUndefined();
-      expect(errors).toEqual([]);
-      await context.close();
-    },
-  );
+    });
+  }
 
-  it("hands over to Home 1.5 s after the page painted the splash, not after the screen's show", async () => {
-    const { page, errors, context } = await openPhone(session.browser);
+  test("hands over to Home 1.5 s after the page painted the splash, not after the screen's show", async ({
+    page,
+  }) => {
     // A slow network: the script arrives a second after the page has painted its splash.
     await page.route('**/_expo/static/js/**', async (route) => {
       await new Promise((done) => setTimeout(done, 1000));
@@ -167,8 +169,9 @@ describe('the page shell', () => {
         return set(handler, delay, ...rest);
       }) as typeof window.setTimeout;
     });
-    await page.goto(session.url);
-    await page.getByRole('heading', { name: 'Exclusive Offers' }).first().waitFor();
+    await page.goto('/');
+    await expect(page.getByRole('heading', { name: 'Exclusive Offers' }).first()).toBeVisible();
+    // The page's own record of Home's first frame on screen is read after a moment.
     await page.waitForTimeout(500);
     const painted = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0].startTime,
@@ -184,7 +187,5 @@ describe('the page shell', () => {
       () => (window as Window & { __delays?: number[] }).__delays ?? [],
     );
     expect(delays).not.toContain(SPLASH_MS);
-    expect(errors).toEqual([]);
-    await context.close();
   });
 });

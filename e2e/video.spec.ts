@@ -1,8 +1,9 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 
-import { browserSession, button, eventually, openPhone, PHONE, swipe, text } from './harness';
+import { expect, PHONE, test } from './fixtures';
+import { button, swipe, text } from './helpers';
 
-const session = browserSession();
+const shown = (page: Page, value: string) => expect(text(page, value)).toBeVisible();
 
 /**
  * Which clips run, by their file names: not paused and their time moving over a short
@@ -86,37 +87,25 @@ const offerShown = (page: Page) =>
     );
   }, PHONE.height);
 
-// The page's own record of unhandled rejections, which a page error may not carry.
-const RECORD_REJECTIONS = `
-  window.__rejections = [];
-  addEventListener('unhandledrejection', (event) => {
-    window.__rejections.push(String(event.reason && event.reason.message));
-  });
-`;
-const rejections = (page: Page) =>
-  page.evaluate(() => (window as unknown as { __rejections: string[] }).__rejections);
-
-async function openHome() {
-  const phone = await openPhone(session.browser);
-  await phone.context.addInitScript(RECORD_REJECTIONS);
-  return phone;
-}
-
-describe('video feed playback', () => {
-  it('plays exactly the clip shown, and none on the feed page or another screen', async () => {
-    const { page, errors, context } = await openHome();
-    await page.goto(`${session.url}/home`);
-    await text(page, 'Exclusive Offers').waitFor();
+test.describe('video feed playback', () => {
+  test('plays exactly the clip shown, and none on the feed page or another screen', async ({
+    page,
+  }) => {
+    await page.goto('/home');
+    await shown(page, 'Exclusive Offers');
     expect(await running(page)).toEqual([]);
 
     await toVideoPage(page);
-    await page.waitForFunction(() =>
-      Array.from(document.querySelectorAll('video')).some((video) => !video.paused),
-    );
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          Array.from(document.querySelectorAll('video')).some((video) => !video.paused),
+        ),
+      )
+      .toBe(true);
     // The feed's pages hold the clips in their order, each shown once the swipe comes to rest.
-    const first = await eventually(() => restingClip(page), 'video03');
-    expect(first).toBe('video03');
-    expect(await running(page)).toEqual([first]);
+    await expect.poll(() => restingClip(page)).toBe('video03');
+    expect(await running(page)).toEqual(['video03']);
     // The clip covers its page exactly, cropped about its centre, not drawn at its own size.
     expect(
       await page.evaluate(() => {
@@ -131,38 +120,33 @@ describe('video feed playback', () => {
     ).toEqual([0, 0, PHONE.width, PHONE.height, 'cover']);
 
     await pageDown(page);
-    const second = await eventually(() => restingClip(page), 'video02');
-    expect(second).toBe('video02');
-    expect(await eventually(async () => (await running(page)).join(), second)).toBe(second);
+    await expect.poll(() => restingClip(page)).toBe('video02');
+    await expect.poll(() => running(page)).toEqual(['video02']);
 
     await button(page, 'Cart, 15 items', 1).tap();
-    await text(page, 'Order Total').waitFor();
+    await shown(page, 'Order Total');
     expect(await running(page)).toEqual([]);
 
     // Back on Home the clip in view plays, and it alone.
     await button(page, 'Close').tap();
-    expect(await eventually(() => onlyClipInViewRuns(page), true)).toBe(true);
+    await expect.poll(() => onlyClipInViewRuns(page)).toBe(true);
 
     await toFeedPage(page);
-    expect(await eventually(async () => (await running(page)).length, 0)).toBe(0);
-    expect(errors).toEqual([]);
-    expect(await rejections(page)).toEqual([]);
-    await context.close();
+    await expect.poll(() => running(page)).toEqual([]);
   });
 
-  it('twenty quick round trips away from Home and back raise no error', async () => {
-    const { page, errors, context } = await openHome();
+  test('twenty quick round trips away from Home and back raise no error', async ({ page }) => {
     // The clips arrive late, so each return to Home starts a play() that is still pending
     // when the trip leaves again, 20 ms later.
     await page.route('**/*.mp4', async (route) => {
       await new Promise((done) => setTimeout(done, 3000));
       await route.continue();
     });
-    await page.goto(`${session.url}/home`);
-    await text(page, 'Exclusive Offers').waitFor();
+    await page.goto('/home');
+    await shown(page, 'Exclusive Offers');
     await toVideoPage(page);
     await button(page, 'Cart, 15 items', 1).tap();
-    await text(page, 'Order Total').waitFor();
+    await shown(page, 'Order Total');
     // Each trip closes the cart, which lands on Home, and 20 ms later opens it again from the
     // video page's header; clicks from inside the page keep to that pace.
     const trips = await page.evaluate(async () => {
@@ -187,20 +171,22 @@ describe('video feed playback', () => {
     });
     expect(trips).toBe(20);
     await button(page, 'Close').tap();
-    await page.waitForFunction(() =>
-      Array.from(document.querySelectorAll('video')).every((video) => video.readyState >= 2),
-    );
-    expect(await eventually(() => onlyClipInViewRuns(page), true)).toBe(true);
-    expect(errors).toEqual([]);
-    expect(await rejections(page)).toEqual([]);
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          Array.from(document.querySelectorAll('video')).every((video) => video.readyState >= 2),
+        ),
+      )
+      .toBe(true);
+    await expect.poll(() => onlyClipInViewRuns(page)).toBe(true);
     await page.unrouteAll({ behavior: 'wait' });
-    await context.close();
   });
 
-  it('a trip away while the pager is still settling on the video page leaves its clip to play on return', async () => {
-    const { page, errors, context } = await openHome();
-    await page.goto(`${session.url}/home`);
-    await text(page, 'Exclusive Offers').waitFor();
+  test('a trip away while the pager is still settling on the video page leaves its clip to play on return', async ({
+    page,
+  }) => {
+    await page.goto('/home');
+    await shown(page, 'Exclusive Offers');
     // The cart opens 90 ms after the swipe's scroll reaches the video page: the pager's own
     // end-of-scroll report, 100 ms after the last scroll, then finds Home out of sight.
     const opened = page.evaluate(
@@ -229,37 +215,34 @@ describe('video feed playback', () => {
     );
     await toVideoPage(page);
     expect(await opened).toBe(true);
-    await text(page, 'Order Total').waitFor();
+    await shown(page, 'Order Total');
+    // The pager's end-of-scroll report comes while the cart is up.
     await page.waitForTimeout(300);
     await button(page, 'Close').tap();
-    await text(page, 'Order Total').waitFor({ state: 'hidden' });
-    expect(await eventually(() => onlyClipInViewRuns(page), true)).toBe(true);
-    expect(errors).toEqual([]);
-    await context.close();
+    await expect(text(page, 'Order Total')).toBeHidden();
+    await expect.poll(() => onlyClipInViewRuns(page)).toBe(true);
   });
 
-  it('a clip that cannot load leaves its offer card on an empty page; the others still play', async () => {
-    const { page, errors, context } = await openHome();
+  test('a clip that cannot load leaves its offer card on an empty page; the others still play', async ({
+    page,
+  }) => {
     // The third page's clip arrives as bytes no decoder understands.
     await page.route('**/video01*.mp4', (route) =>
       route.fulfill({ status: 200, contentType: 'video/mp4', body: 'not a video' }),
     );
-    await page.goto(`${session.url}/home`);
-    await text(page, 'Exclusive Offers').waitFor();
+    await page.goto('/home');
+    await shown(page, 'Exclusive Offers');
     await toVideoPage(page);
     // Each swipe waits for the page before to come to rest, as a person's next swipe would.
-    expect(await eventually(() => restingClip(page), 'video03')).toBe('video03');
+    await expect.poll(() => restingClip(page)).toBe('video03');
     await pageDown(page);
-    expect(await eventually(() => restingClip(page), 'video02')).toBe('video02');
+    await expect.poll(() => restingClip(page)).toBe('video02');
     await pageDown(page);
-    expect(await eventually(() => restingClip(page), 'video01')).toBe('video01');
+    await expect.poll(() => restingClip(page)).toBe('video01');
     expect(await offerShown(page)).toBe(true);
     expect(await running(page)).toEqual([]);
 
     await pageUp(page);
-    expect(await eventually(async () => (await running(page)).join(), 'video02')).toBe('video02');
-    expect(errors).toEqual([]);
-    expect(await rejections(page)).toEqual([]);
-    await context.close();
+    await expect.poll(() => running(page)).toEqual(['video02']);
   });
 });
