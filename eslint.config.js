@@ -10,7 +10,7 @@ const screens = readdirSync('src/screens', { withFileTypes: true })
   .map((entry) => entry.name);
 
 const others = (...rooms) =>
-  ['app', 'theme', 'logging', 'navigation', 'components', 'assets', 'screens']
+  ['app', 'theme', 'logging', 'navigation', 'components', 'assets', 'screens', 'offline']
     .filter((room) => !rooms.includes(room))
     .map((room) => `./src/${room}`);
 
@@ -44,13 +44,18 @@ const layering = [
   },
   { target: './src/components', from: ['./src/app', './src/logging', './src/screens'] },
   // Navigation reads the screens through the route table (each screen's entry) and the menu
-  // shows the profile card; it hands the splash's end to the app's launch screen.
+  // shows the profile card; it hands the splash's end to the app's launch screen and starts
+  // the offline cache once the shopper is past the splash.
   {
     target: './src/navigation',
     from: './src/screens',
     except: [...screens.map((name) => `./${name}/index.ts`), './shared/ProfileCard.tsx'],
   },
-  { target: './src/navigation', from: './src/app', except: ['./launchScreen.ts'] },
+  {
+    target: './src/navigation',
+    from: './src/app',
+    except: ['./launchScreen.ts', './offlineCache.ts', './offlineCache.web.ts'],
+  },
   { target: './src/navigation', from: './src/logging' },
   // A screen takes the kit from its entry set (and the spacing types), navigation through
   // the typed hook, its route types and the log-out action, the theme, logger and media
@@ -90,6 +95,8 @@ const layering = [
     message: 'A piece two screens use belongs in src/screens/shared.',
   })),
   { target: './src/screens/shared', from: './src/screens', except: ['./shared'] },
+  // The web export's service worker runs apart from the page: it imports nothing of the app.
+  { target: './src/offline', from: others('offline') },
   // Test helpers serve tests only.
   { target: './src', from: './src/test-support', message: 'Test helpers serve tests only.' },
   { target: './src', from: './src/test-utils.tsx', message: 'Test helpers serve tests only.' },

@@ -41,6 +41,12 @@ export default defineConfig({
     // What the page did, kept for a failed test only (npx playwright show-trace <file>).
     trace: 'retain-on-failure',
   },
+  // The random-use run is the longest test by far: it starts first, the rest share the other
+  // workers meanwhile.
+  projects: [
+    { name: 'random use', testMatch: 'monkey.spec.ts' },
+    { name: 'phone', testIgnore: 'monkey.spec.ts' },
+  ],
   webServer: {
     command: 'node --import tsx e2e/server.ts',
     wait: { stdout: /on (?<e2e_url>http:\/\/127\.0\.0\.1:\d+)/ },

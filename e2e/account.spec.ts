@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { button, layoutFaults, looksAsBefore, openMenu, saveTexts, text } from './helpers';
+import { button, looksFinished, openMenu, text } from './helpers';
 
 const shown = (page: Page, value: string) => expect(text(page, value)).toBeVisible();
 
@@ -97,12 +97,7 @@ test.describe('account screens in the browser', () => {
         ['signup', 'Sign Up and start shoping'],
       ]) {
         test(`/${route} looks finished`, async ({ page }) => {
-          await page.goto(`/${route}`);
-          await shown(page, marker);
-          await expect(page.locator('html')).toHaveAttribute('data-scheme', scheme);
-          await looksAsBefore(page, `${route}-${scheme}`);
-          await saveTexts(page, route);
-          expect(await layoutFaults(page)).toEqual([]);
+          await looksFinished(page, route, marker, scheme);
         });
       }
     });

@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import type { CDPSession, Page } from '@playwright/test';
 
 import { drawerRoutes, pathOf, type AppRoute } from '../src/navigation/routeTable';
-import { expect } from './fixtures';
+import { expect, type Scheme } from './fixtures';
 
 /** A route's address in the page, as the app's route table gives it. */
 export const addressOf = (route: AppRoute) => `/${pathOf(route)}`;
@@ -224,4 +224,18 @@ export async function scrollToEnd(page: Page): Promise<number> {
 export async function looksAsBefore(page: Page, name: string) {
   await settle(page);
   await expect.soft(page).toHaveScreenshot(`${name}.png`);
+}
+
+/**
+ * Opens `/route` in the test's scheme and checks that the screen looks finished: its `marker`
+ * text drawn, the scheme the one asked for, the look as its baseline, nothing over another.
+ * The boxes of its texts are saved for the layout comparison.
+ */
+export async function looksFinished(page: Page, route: string, marker: string, scheme: Scheme) {
+  await page.goto(`/${route}`);
+  await expect(text(page, marker)).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('data-scheme', scheme);
+  await looksAsBefore(page, `${route}-${scheme}`);
+  await saveTexts(page, route);
+  expect(await layoutFaults(page)).toEqual([]);
 }

@@ -2,42 +2,15 @@ import type { Locator, Page } from '@playwright/test';
 
 import { SPLASH_DELAY as SPLASH_MS } from '../src/screens/Splash/handOverDelay';
 import { expect, PHONE, test } from './fixtures';
-import { drawerRoutes, type AppRoute } from '../src/navigation/routeTable';
+import { drawerRoutes } from '../src/navigation/routeTable';
 import { addressOf, button, menuOpacity, openMenu, swipe, text } from './helpers';
+import { SCREEN_MARKERS } from './screens';
 
 const SPLASH_TITLE = 'Velorin';
 const CART = 'Cart, 15 items';
 
-/**
- * What tells each screen apart. Headings and buttons are found by role, which leaves out the
- * closed menu (aria-hidden, but still "visible" to Playwright behind the screen at opacity 0).
- */
-type Marker = readonly ['heading' | 'button' | 'text', string];
-
-const MARKERS_BY_ROUTE: Record<Exclude<AppRoute, 'Splash'>, Marker> = {
-  Home: ['heading', 'Exclusive Offers'],
-  Search: ['heading', 'What product are you looking for?'],
-  Products: ['heading', 'Products'],
-  Category: ['heading', 'Categories'],
-  MyOffers: ['heading', 'My Offer Zone'],
-  Notifications: ['heading', 'Notifications'],
-  Product: ['heading', 'Blue Sport Shoes'],
-  Checkout: ['heading', 'Checkout'],
-  // The menu's profile card bears the same name, but the closed menu is out of reach.
-  Profile: ['button', 'Milo Anders 555 210 4471'],
-  MyOrders: ['heading', 'My Orders'],
-  Filters: ['text', 'Availablity'],
-  SignIn: ['heading', 'Welcome Back'],
-  SignUp: ['heading', 'Sign Up and start shoping'],
-};
-
-/** The markers by the address each route has in the route table. */
-const MARKERS: Record<string, Marker> = Object.fromEntries(
-  Object.entries(MARKERS_BY_ROUTE).map(([route, found]) => [addressOf(route as AppRoute), found]),
-);
-
 function marker(page: Page, path: string): Locator {
-  const [role, name] = MARKERS[path];
+  const [role, name] = SCREEN_MARKERS[path];
   return role === 'text'
     ? text(page, name)
     : page.getByRole(role, { name, exact: true }).filter({ visible: true }).first();
@@ -277,7 +250,7 @@ test.describe('history', () => {
 });
 
 test.describe('addresses', () => {
-  for (const path of Object.keys(MARKERS)) {
+  for (const path of Object.keys(SCREEN_MARKERS)) {
     test(`${path} opens its own screen, without the splash`, async ({ page }) => {
       await openAt(page, path);
       await expectScreen(page, path);

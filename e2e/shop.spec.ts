@@ -5,6 +5,7 @@ import {
   button,
   layoutFaults,
   looksAsBefore,
+  looksFinished,
   openMenu,
   saveTexts,
   scrollToEnd,
@@ -154,12 +155,7 @@ test.describe('shop screens in the browser', () => {
         ['checkout', 'Order Total', false],
       ] as const) {
         test(`/${route} looks finished`, async ({ page }) => {
-          await page.goto(`/${route}`);
-          await shown(page, marker);
-          await expect(page.locator('html')).toHaveAttribute('data-scheme', scheme);
-          await looksAsBefore(page, `${route}-${scheme}`);
-          await saveTexts(page, route);
-          expect(await layoutFaults(page)).toEqual([]);
+          await looksFinished(page, route, marker, scheme);
 
           // The lower part of the longer screens, seen after a person scrolls down.
           await swipe(page, [200, 760], [200, 160]);

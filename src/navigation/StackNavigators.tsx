@@ -1,6 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 
+import { startOfflineCache } from '../app/offlineCache';
 import { useTheme } from '../theme';
 import { DrawerNavigators } from './DrawerNavigators';
 import { MainLandmark } from './MainLandmark';
@@ -13,12 +14,23 @@ const Stack = createStackNavigator<RootStackParamList>();
 const renderScreen = ({ route, children }: { route: { name: string }; children: ReactNode }) =>
   route.name === 'Drawer' ? <>{children}</> : <MainLandmark>{children}</MainLandmark>;
 
+// Whatever start-up does for later visits waits until the shopper is past the splash: on
+// "/" that is Home's first show, on any other address the screen it opens.
+const screenListeners = ({ route }: { route: { name: string } }) => ({
+  focus: () => {
+    if (route.name !== 'Splash') {
+      startOfflineCache();
+    }
+  },
+});
+
 export function StackNavigators() {
   const { colors } = useTheme();
   return (
     <Stack.Navigator
       screenOptions={{ headerShown: false, cardStyle: { backgroundColor: colors.transparent } }}
       screenLayout={renderScreen}
+      screenListeners={screenListeners}
     >
       {/* The first of them, the splash, is the first route shown; each is read when first shown. */}
       {stackRoutes.map(({ name, screen }) => (

@@ -1,0 +1,236 @@
+import type { Browser, BrowserContextOptions, Locator, Page } from '@playwright/test';
+
+import { PHONE_CONTEXT } from '../e2e/fixtures';
+import { button } from '../e2e/helpers';
+
+/** How much the CPU is slowed down, as on a mid-range phone. */
+export const THROTTLE = 4;
+
+/** Loads per figure; the median of at least five is taken. */
+export const LOADS = Math.max(5, Number(process.env.BENCH_LOADS ?? 5));
+
+/** The text whose first showing counts as "the app is up". */
+export const READY_TEXT = 'Exclusive Offers';
+
+type BenchEvent = { name: string; start: number; duration: number; id: number };
+
+type Probed = Window & {
+  __bench: { shown: number | null; events: BenchEvent[] };
+  __frames: { start(): void; stop(): number[] };
+};
+
+/**
+ * Runs in every page before its own scripts: the Event Timing entries, the moment `readyText`
+ * is first seen on screen (not covered, inside the viewport), and a frame recorder.
+ */
+function installProbe(readyText: string) {
+  const probed = window as unknown as Probed;
+  probed.__bench = { shown: null, events: [] };
+  new PerformanceObserver((list) => {
+    for (const entry of list.getEntries() as (PerformanceEntry & { interactionId?: number })[]) {
+      probed.__bench.events.push({
+        name: entry.name,
+        start: entry.startTime,
+        duration: entry.duration,
+        id: entry.interactionId ?? 0,
+      });
+    }
+  }).observe({ type: 'event', durationThreshold: 16, buffered: true } as PerformanceObserverInit);
+  let dirty = true;
+  const visible = () => {
+    const found = document.evaluate(
+      `//*[text()='${readyText}']`,
+      document,
+      null,
+      XPathResult.ORDERED_NODE_SNAPSHOT_TYPE,
+      null,
+    );
+    for (let i = 0; i < found.snapshotLength; i += 1) {
+      const element = found.snapshotItem(i) as Element;
+      const box = element.getBoundingClientRect();
+      if (
+        box.width === 0 ||
+        box.bottom <= 0 ||
+        box.top >= innerHeight ||
+        box.right <= 0 ||
+        box.left >= innerWidth
+      ) {
+        continue;
+      }
+      const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      if (hit && element.contains(hit)) {
+        return true;
+      }
+    }
+    return false;
+  };
+  const watch = () => {
+    if (dirty) {
+      dirty = false;
+      if (visible()) {
+        probed.__bench.shown = performance.now();
+        return;
+      }
+    }
+    requestAnimationFrame(watch);
+  };
+  new MutationObserver(() => {
+    dirty = true;
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  requestAnimationFrame(watch);
+  let times: number[] = [];
+  let on = false;
+  probed.__frames = {
+    start() {
+      times = [];
+      on = true;
+      const loop = (at: number) => {
+        times.push(at);
+        if (on) {
+          requestAnimationFrame(loop);
+        }
+      };
+      requestAnimationFrame(loop);
+    },
+    stop() {
+      on = false;
+      return times.slice(1).map((at, i) => at - times[i]!);
+    },
+  };
+}
+
+/**
+ * A fresh phone page with the probe installed and the CPU slowed by `throttle`; `context`
+ * adds to the phone's context options (a blocked service worker, say).
+ */
+export async function openPage(
+  browser: Browser,
+  {
+    throttle = THROTTLE,
+    context: options = {},
+  }: { throttle?: number; context?: BrowserContextOptions } = {},
+) {
+  const context = await browser.newContext({ ...PHONE_CONTEXT, ...options });
+  await context.addInitScript(installProbe, READY_TEXT);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (throttle > 1) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: throttle });
+  }
+  return { context, page, cdp };
+}
+
+/** When READY_TEXT was first on screen, in the page's time. */
+export const waitShown = async (page: Page): Promise<number> =>
+  (
+    await page.waitForFunction(() => (window as unknown as Probed).__bench.shown, null, {
+      timeout: 60_000,
+      polling: 100,
+    })
+  ).jsonValue() as Promise<number>;
+
+export const fcpOf = async (page: Page): Promise<number> =>
+  (
+    await page.waitForFunction(
+      () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+      null,
+      { timeout: 30_000 },
+    )
+  ).jsonValue() as Promise<number>;
+
+/** The longest Event Timing entry of the interactions since `since`; 16 ms is the API's floor. */
+const longestSince = (page: Page, since: number) =>
+  page.evaluate((from) => {
+    const mine = (window as unknown as Probed).__bench.events.filter(
+      (entry) => entry.start >= from && entry.id > 0,
+    );
+    return mine.length ? Math.max(...mine.map((entry) => entry.duration)) : 16;
+  }, since);
+
+const now = (page: Page) => page.evaluate(() => performance.now());
+
+/**
+ * The tap's next paint: the longest Event Timing entry of the interaction it made.
+ * Entries below the API's 16 ms floor are not reported; such a tap counts as 16.
+ */
+export async function timedTap(page: Page, locator: Locator, settle = 700) {
+  await locator.scrollIntoViewIfNeeded();
+  const [x, y] = await centreOf(locator);
+  const since = await now(page);
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(settle);
+  return longestSince(page, since);
+}
+
+/** A letter typed into `field`: its next paint, as for a tap. */
+export async function timedKey(page: Page, field: Locator) {
+  await field.tap();
+  await page.waitForTimeout(400);
+  const since = await now(page);
+  await page.keyboard.press('a');
+  await page.waitForTimeout(600);
+  return longestSince(page, since);
+}
+
+/** The gaps between the frames drawn while `act` runs, and what it returned. */
+export async function framesDuring<T>(page: Page, act: () => Promise<T>) {
+  await page.evaluate(() => (window as unknown as Probed).__frames.start());
+  const value = await act();
+  const gaps = await page.evaluate(() => (window as unknown as Probed).__frames.stop());
+  return { value, gaps };
+}
+
+export async function centreOf(locator: Locator): Promise<[number, number]> {
+  const box = await locator.boundingBox();
+  if (!box) {
+    throw new Error(`${locator} is not laid out.`);
+  }
+  return [box.x + box.width / 2, box.y + box.height / 2];
+}
+
+export function median(values: (number | null | undefined)[]): number | null {
+  const sorted = values
+    .filter(
+      (value): value is number => value !== null && value !== undefined && Number.isFinite(value),
+    )
+    .sort((a, b) => a - b);
+  if (sorted.length === 0) {
+    return null;
+  }
+  const mid = Math.floor(sorted.length / 2);
+  return sorted.length % 2 ? sorted[mid]! : (sorted[mid - 1]! + sorted[mid]!) / 2;
+}
+
+export type Taps = Partial<Record<string, number>>;
+export type Frames = Partial<Record<string, number[]>>;
+
+/**
+ * Home's search letter, then the drawer opened and closed, with the frames drawn during each
+ * tap: the same on both apps, and the same steps whichever of the two figures is reported.
+ */
+export async function typeAndDrawer(page: Page): Promise<{ taps: Taps; frames: Frames }> {
+  await waitShown(page);
+  await page.waitForTimeout(1000);
+  const type = await timedKey(page, page.getByRole('textbox', { name: 'Search...' }));
+  const open = await framesDuring(page, () => timedTap(page, button(page, 'Open menu')));
+  const close = await framesDuring(page, () => timedTap(page, button(page, 'Close')));
+  return {
+    taps: { type, open: open.value, close: close.value },
+    frames: { drawerOpen: open.gaps, drawerClose: close.gaps },
+  };
+}
+
+/** Runs `once` on LOADS fresh loads and returns each figure's median over them. */
+export async function medianOfLoads<T extends Record<string, number | undefined>>(
+  once: () => Promise<T>,
+): Promise<Partial<Record<keyof T, number | null>>> {
+  const loads: T[] = [];
+  for (let i = 0; i < LOADS; i += 1) {
+    loads.push(await once());
+  }
+  const figures: Partial<Record<keyof T, number | null>> = {};
+  for (const name of Object.keys(loads[0]!) as (keyof T)[]) {
+    figures[name] = median(loads.map((load) => load[name]));
+  }
+  return figures;
+}
