@@ -1,32 +1,34 @@
 import { renderWithTheme, screen, userEvent } from '../../test-utils';
+import { theme } from '../../theme/tokens';
 import { TextInput } from './TextInput';
 
 describe('TextInput', () => {
-  it.each([
-    ['light', '#7c7c80', '#4d4d4d'],
-    ['dark', '#4d4d4d', '#1a1a1a'],
-  ] as const)('is an underlined field named by its placeholder (%s)', (scheme, border, text) => {
-    renderWithTheme(<TextInput placeholder="Email" />, { scheme });
-    const field = screen.getByLabelText('Email');
-    expect(field).toBe(screen.getByPlaceholderText('Email'));
-    expect(field.props).toMatchObject({
-      autoCapitalize: 'none',
-      autoComplete: 'off',
-      clearButtonMode: 'always',
-      placeholderTextColor: border,
-      secureTextEntry: false,
-    });
-    expect(field.props.autoCorrect).toBeUndefined();
-    expect(field).toHaveStyle({
-      borderWidth: 0,
-      borderBottomWidth: 2,
-      borderBottomColor: border,
-      color: text,
-      backgroundColor: '#ffffff',
-      fontSize: 20,
-      fontFamily: 'Asap-Bold',
-    });
-  });
+  it.each([['light'], ['dark']] as const)(
+    'is an underlined field named by its placeholder (%s)',
+    (scheme) => {
+      const { border, dark: text, white } = theme[scheme];
+      renderWithTheme(<TextInput placeholder="Email" />, { scheme });
+      const field = screen.getByLabelText('Email');
+      expect(field).toBe(screen.getByPlaceholderText('Email'));
+      expect(field.props).toMatchObject({
+        autoCapitalize: 'none',
+        autoComplete: 'off',
+        clearButtonMode: 'always',
+        placeholderTextColor: border,
+        secureTextEntry: false,
+      });
+      expect(field.props.autoCorrect).toBeUndefined();
+      expect(field).toHaveStyle({
+        borderWidth: 0,
+        borderBottomWidth: 2,
+        borderBottomColor: border,
+        color: text,
+        backgroundColor: white,
+        fontSize: theme.typography.h4,
+        fontFamily: theme.typography.ParaFontFamily,
+      });
+    },
+  );
 
   it('hands the whole text to onChange after every keystroke, as typed', async () => {
     const onChange = jest.fn();

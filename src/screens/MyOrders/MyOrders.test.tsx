@@ -4,6 +4,7 @@ import { renderScreen } from '../../test-support/navigation/renderScreen';
 import { MyOrders } from './MyOrders';
 import { getDefaultNormalizer, screen } from '../../test-utils';
 import { hostParent } from '../../test-support/hostParent';
+import { theme, withAlpha, type ColorRole } from '../../theme';
 import { orders } from './orders';
 
 const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
@@ -57,11 +58,12 @@ describe('My Orders', () => {
     }
   });
 
-  it.each([
-    ['light', ['#4d4d4d20', '#ffc10720', '#13ff9d20', '#f5474820', '#13ff9d20']],
-    ['dark', ['#1a1a1a20', '#ffc10720', '#13ff9d20', '#f5474820', '#13ff9d20']],
-  ] as const)('tints the badges in the %s scheme', async (scheme, expected) => {
-    expect(await badgeTints(scheme)).toEqual(expected);
+  it.each([['light'], ['dark']] as const)('tints the badges in the %s scheme', async (scheme) => {
+    // Shipped, On the way, Complete, Cancel, Complete: each status colour at alpha "20".
+    const roles: ColorRole[] = ['dark', 'warn', 'success', 'danger', 'success'];
+    expect(await badgeTints(scheme)).toEqual(
+      roles.map((role) => withAlpha(theme[scheme][role], '20')),
+    );
   });
 
   it('changes only the "Shipped" badge between the schemes', async () => {

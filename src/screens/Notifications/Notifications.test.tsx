@@ -2,6 +2,7 @@ import { renderScreen } from '../../test-support/navigation/renderScreen';
 import { Notifications } from './Notifications';
 import { getDefaultNormalizer, screen, within } from '../../test-utils';
 import { hostParent } from '../../test-support/hostParent';
+import { theme, withAlpha } from '../../theme';
 import { notices } from './notices';
 
 const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
@@ -35,14 +36,15 @@ describe('Notifications', () => {
     }
   });
 
-  it.each([
-    ['light', '#4d4d4d30'],
-    ['dark', '#1a1a1a30'],
-  ] as const)('tints every icon tile with dark + "30" in the %s scheme', async (scheme, tint) => {
-    renderScreen(Notifications, { route: 'Notifications', scheme });
-    await screen.findByRole('header', { name: 'Notifications' });
-    for (const { id } of notices) {
-      expect(screen.getByTestId(`tile-${id}`)).toHaveStyle({ backgroundColor: tint });
-    }
-  });
+  it.each([['light'], ['dark']] as const)(
+    'tints every icon tile with dark + "30" in the %s scheme',
+    async (scheme) => {
+      const tint = withAlpha(theme[scheme].dark, '30');
+      renderScreen(Notifications, { route: 'Notifications', scheme });
+      await screen.findByRole('header', { name: 'Notifications' });
+      for (const { id } of notices) {
+        expect(screen.getByTestId(`tile-${id}`)).toHaveStyle({ backgroundColor: tint });
+      }
+    },
+  );
 });

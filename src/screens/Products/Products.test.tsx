@@ -2,6 +2,7 @@ import { logs } from '../../logging';
 import { renderScreen } from '../../test-support/navigation/renderScreen';
 import { Products } from './Products';
 import { screen, userEvent, within } from '../../test-utils';
+import { theme } from '../../theme';
 
 jest.mock('../../logging/logs', () => jest.requireActual('../../test-support/fakes/logs'));
 
@@ -24,7 +25,10 @@ describe('Products', () => {
   it.each(cards)('card %s shows ₹ 400 struck in the border colour, then plain', (title) => {
     renderScreen(Products, { route: 'Products' });
     const [struck, plain] = within(card(title)).getAllByText('₹ 400');
-    expect(struck).toHaveStyle({ textDecorationLine: 'line-through', color: '#7c7c80' });
+    expect(struck).toHaveStyle({
+      textDecorationLine: 'line-through',
+      color: theme.light.border,
+    });
     expect(plain).not.toHaveStyle({ textDecorationLine: 'line-through' });
   });
 

@@ -2,6 +2,7 @@ import type { ParamListBase, StackNavigationState } from '@react-navigation/nati
 import * as SplashScreen from 'expo-splash-screen';
 
 import { releaseShell } from '../../app/shell';
+import { withAlpha } from '../../theme';
 import { theme } from '../../theme/tokens';
 import { renderScreen } from '../../test-support/navigation/renderScreen';
 import { act, fireEvent, renderWithTheme, screen } from '../../test-utils';
@@ -43,19 +44,25 @@ describe('Splash', () => {
     'shows the picture under a black veil at alpha 0x50, titled in white (%s)',
     (scheme) => {
       renderScreen(Splash, { route: 'Splash', scheme });
-      expect(screen.getByTestId('splash')).toHaveStyle({ width: '100%', height: '100%' });
+      expect(screen.getByTestId('splash')).toHaveStyle({
+        width: theme.size.xxl,
+        height: theme.size.xxl,
+      });
 
       const title = screen.getByRole('header', { name: 'Velorin' });
       expect(title).toHaveStyle({
         color: theme[scheme].white,
         fontSize: theme.typography.h1,
         position: 'absolute',
-        left: '15%',
-        right: '15%',
+        left: theme.size.xs,
+        right: theme.size.xs,
         bottom: 12,
       });
       const veil = hostParent(hostParent(title)!);
-      expect(veil).toHaveStyle({ backgroundColor: '#00000050', flex: 1 });
+      expect(veil).toHaveStyle({
+        backgroundColor: withAlpha(theme[scheme].black, '50'),
+        flex: 1,
+      });
     },
   );
 
