@@ -21,17 +21,20 @@ const noSpace = {
   paddingBottom: 0,
 };
 
+// Each type style with the size and family tokens it reads.
+const scale = [
+  ['H1', 'h1', 'HeadingFontFamily'],
+  ['H2', 'h2', 'HeadingFontFamily'],
+  ['H3', 'h3', 'HeadingFontFamily'],
+  ['H4', 'h4', 'HeadingFontFamily'],
+  ['P', 'p', 'ParaFontFamily'],
+  ['HelperText', 'helper', 'ParaFontFamily'],
+  ['LargeText', 'lg', 'HeadingFontFamily'],
+  ['TinyText', 'sm', 'ParaFontFamily'],
+] as const;
+
 describe('type scale', () => {
-  it.each([
-    ['H1', 'h1', 'HeadingFontFamily'],
-    ['H2', 'h2', 'HeadingFontFamily'],
-    ['H3', 'h3', 'HeadingFontFamily'],
-    ['H4', 'h4', 'HeadingFontFamily'],
-    ['P', 'p', 'ParaFontFamily'],
-    ['HelperText', 'helper', 'ParaFontFamily'],
-    ['LargeText', 'lg', 'HeadingFontFamily'],
-    ['TinyText', 'sm', 'ParaFontFamily'],
-  ])('%s reads size %s and family %s', (name, size, family) => {
+  it.each(scale)('%s reads size %s and family %s', (name, size, family) => {
     expect(typeScale[name as keyof typeof typeScale]).toStrictEqual({ size, family });
   });
 
@@ -46,16 +49,7 @@ describe('type scale', () => {
 });
 
 describe('text styles', () => {
-  it.each([
-    ['H1', 'h1', 'HeadingFontFamily'],
-    ['H2', 'h2', 'HeadingFontFamily'],
-    ['H3', 'h3', 'HeadingFontFamily'],
-    ['H4', 'h4', 'HeadingFontFamily'],
-    ['P', 'p', 'ParaFontFamily'],
-    ['HelperText', 'helper', 'ParaFontFamily'],
-    ['LargeText', 'lg', 'HeadingFontFamily'],
-    ['TinyText', 'sm', 'ParaFontFamily'],
-  ] as const)('%s draws size %s in its %s, dark, wrapped, unspaced', (name, size, family) => {
+  it.each(scale)('%s draws size %s in its %s, dark, wrapped, unspaced', (name, size, family) => {
     const Style = styles[name];
     renderWithTheme(<Style>Velorin</Style>);
     expect(screen.getByText('Velorin')).toHaveStyle({
