@@ -1,3 +1,5 @@
+import { Platform as NativePlatform } from 'react-native';
+
 import type { AppRoute } from '../../navigation/routeTable';
 import { renderApp } from '../navigation/renderApp';
 import { act, fireEvent, screen } from '../../test-utils';
@@ -207,12 +209,17 @@ const placedOf = (root: Placed, box: Box) => allPlaced(root).find((placed) => pl
  */
 export async function keyboardLayout(
   route: AppRoute,
-  phone: Phone,
+  held: Phone,
   placeholder: string,
-  keyboard = keyboardHeight(phone),
+  keyboard = keyboardHeight(held),
+  fontScale = 1,
 ): Promise<KeyboardLayout> {
   const yoga = await engine();
-  holdPhone(phone);
+  // Texts are measured at the user's font scale, as the app renders them at it.
+  const phone = { ...held, fontScale };
+  holdPhone(held, fontScale);
+  // The app's own platform checks answer for the phone's platform while it renders.
+  const platform = jest.replaceProperty(NativePlatform, 'OS', held.platform);
   renderApp({ route, insets: { ...phone.insets, left: 0, right: 0 } });
   await screen.findAllByPlaceholderText(placeholder);
   await settleLayout(yoga, phone);
@@ -220,6 +227,7 @@ export async function keyboardLayout(
 
   const boxes = boxesOf();
   screen.unmount();
+  platform.restore();
   const roles = rolesOf(boxes);
   // Padding first: an avoiding view's frame is its own, before the padding moves what it holds.
   const before = layOut(yoga, boxes, phone);
