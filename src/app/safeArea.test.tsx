@@ -58,19 +58,19 @@ describe('safe-area insets', () => {
       "Filters' Apply button keeps its spacing above the bar",
       'Filters',
       parentOf('Apply'),
-      ({ bottom }) => ({ paddingBottom: '5%', marginBottom: bottom }),
+      ({ bottom }) => ({ paddingBottom: theme.space.md, marginBottom: bottom }),
     ],
     [
       "Checkout's button keeps its spacing above the bar",
       'Checkout',
       parentOf('Checkout'),
-      ({ bottom }) => ({ paddingBottom: '5%', marginBottom: bottom }),
+      ({ bottom }) => ({ paddingBottom: theme.space.md, marginBottom: bottom }),
     ],
     [
       "Category's See More under the grid keeps its spacing above the bar",
       'Category',
       parentOf('See More'),
-      ({ bottom }) => ({ paddingBottom: '5%', marginBottom: bottom }),
+      ({ bottom }) => ({ paddingBottom: theme.space.md, marginBottom: bottom }),
     ],
     [
       'the Sign Up sheet ends its form above the bar',

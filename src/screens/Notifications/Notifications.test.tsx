@@ -31,7 +31,7 @@ describe('Notifications', () => {
     await screen.findByRole('header', { name: 'Notifications' });
     for (const { id, orderNo } of notices) {
       const column = hostParent(hostParent(screen.getByText(orderNo))!);
-      expect(column).toHaveStyle({ flex: 0, width: '85%', flexShrink: 1 });
+      expect(column).toHaveStyle({ flex: 0, width: theme.size.xl, flexShrink: 1 });
       expect(hostParent(column!)).toBe(hostParent(screen.getByTestId(`tile-${id}`)));
     }
   });
