@@ -1,3 +1,4 @@
+import { VIEW_BOX } from '../../assets/icons';
 import { renderWithTheme, screen, userEvent } from '../../test-utils';
 import { theme, tokens } from '../../theme/tokens';
 import { ListWrapper } from './ListWrapper';
@@ -36,8 +37,9 @@ describe('ListWrapper', () => {
   it('holds a dark chevron on a light square', () => {
     renderWithTheme(<ListWrapper helper="Sort" title="Recently Added" />);
     const button = screen.getByRole('button', { name: 'Sort, Recently Added' });
-    const [svg] = button.findAll((node) => node.props.viewBox === '0 0 36 36');
-    expect(svg.props).toMatchObject({ width: 36, height: 36 });
+    const side = VIEW_BOX.Next;
+    const [svg] = button.findAll((node) => node.props.viewBox === `0 0 ${side} ${side}`);
+    expect(svg.props).toMatchObject({ width: side, height: side });
     const [square] = button.findAll((node) => node.props.rx === 15);
     expect(square.props.fill).toBe(theme.light.light);
   });

@@ -7,7 +7,7 @@ import { theme } from '../../theme/tokens';
 import { renderScreen } from '../../test-support/navigation/renderScreen';
 import { act, fireEvent, renderWithTheme, screen } from '../../test-utils';
 import { hostParent } from '../../test-support/hostParent';
-import { Splash, SPLASH_DELAY } from './Splash';
+import { Splash, SPLASH_DELAY, TITLE_BOTTOM } from './Splash';
 
 jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
@@ -56,7 +56,7 @@ describe('Splash', () => {
         position: 'absolute',
         left: theme.size.xs,
         right: theme.size.xs,
-        bottom: 12,
+        bottom: TITLE_BOTTOM,
       });
       const veil = hostParent(hostParent(title)!);
       expect(veil).toHaveStyle({

@@ -15,7 +15,7 @@ import { handOverDelay } from './handOverDelay';
 export { SPLASH_DELAY } from './handOverDelay';
 
 // How far the title stands above the bottom edge.
-const TITLE_BOTTOM = 12;
+export const TITLE_BOTTOM = 12;
 
 export function Splash() {
   const { theme, colors } = useTheme();
