@@ -6,6 +6,8 @@ import { priceText } from './priceText';
 import { Product } from './Product';
 
 const image = { uri: 'https://example.test/shoe.jpg' };
+// A cart line's own colour, taken by no colour role: only the record can paint it.
+const swatch = palette.aqua500;
 
 type Node = ReturnType<typeof screen.getByText>;
 
@@ -91,7 +93,7 @@ describe('press targets', () => {
     const onClose = jest.fn();
     renderWithTheme(
       <Product.Cart
-        product={{ image, title: 'Blue Shoe', price: 1499, qty: 1, size: 'M', color: '#f54748' }}
+        product={{ image, title: 'Blue Shoe', price: 1499, qty: 1, size: 'M', color: swatch }}
         onClose={onClose}
       />,
     );
@@ -176,14 +178,14 @@ describe('what each card shows', () => {
 
   it('Cart with a colour shows the labelled swatch beside the size', () => {
     renderWithTheme(
-      <Product.Cart product={{ ...product, color: '#13ff9d' }} onClose={() => undefined} />,
+      <Product.Cart product={{ ...product, color: swatch }} onClose={() => undefined} />,
     );
     expect(screen.getByText('Color')).toBeOnTheScreen();
     expect(screen.getByText('Size')).toBeOnTheScreen();
     const swatches = screen.root.findAll(
       (node) =>
         typeof node.type === 'string' &&
-        StyleSheet.flatten(node.props.style)?.backgroundColor === '#13ff9d',
+        StyleSheet.flatten(node.props.style)?.backgroundColor === swatch,
     );
     expect(swatches).toHaveLength(1);
   });
