@@ -72,7 +72,7 @@ describe('Card', () => {
 
   it("lets the caller's style win", () => {
     renderWithTheme(<Card testID="card" style={{ width: theme.size.xxl, alignSelf: 'center' }} />);
-    expect(screen.getByTestId('card')).toHaveStyle({ width: '100%', alignSelf: 'center' });
+    expect(screen.getByTestId('card')).toHaveStyle({ width: theme.size.xxl, alignSelf: 'center' });
   });
 
   it('lays an Inline row out to both ends', () => {

@@ -94,7 +94,11 @@ describe('text styles', () => {
 
   it("lets the caller's style win over the template", () => {
     renderWithTheme(<H1 style={{ width: theme.size.xl, fontSize: 12, color: 'red' }}>Big</H1>);
-    expect(screen.getByText('Big')).toHaveStyle({ width: '85%', fontSize: 12, color: 'red' });
+    expect(screen.getByText('Big')).toHaveStyle({
+      width: theme.size.xl,
+      fontSize: 12,
+      color: 'red',
+    });
   });
 
   it("keeps the fixed font-scaling settings over the caller's", () => {
