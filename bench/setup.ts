@@ -104,7 +104,12 @@ export default function exportApps() {
     step(what[app]);
     exportApp(sources[app](), distOf(app));
   }
-  // The app's export carries its service worker, as "npm run export:web" builds it.
+  // The app's export starts its script and carries its service worker as "npm run export:web" does.
+  run(
+    process.execPath,
+    [join(ROOT, 'scripts', 'web', 'startAfterPaint.mjs'), distOf('ours')],
+    ROOT,
+  );
   run(
     process.execPath,
     [join(ROOT, 'scripts', 'offline', 'buildWorker.mjs'), distOf('ours')],

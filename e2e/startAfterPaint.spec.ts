@@ -1,0 +1,66 @@
+import type { Page } from '@playwright/test';
+
+import { expect, test } from './fixtures';
+import { holdSplash } from './helpers';
+
+// The exported page starts the app's script only once it has been parsed and, on the
+// splash's address, once the shell has been painted: a script already at hand no longer runs
+// ahead of the shell's first frame.
+
+type Moments = { parsed?: number; painted?: number; started?: number; rootFilled?: number };
+
+/** Notes when the page was parsed, painted contentfully, and when the app's script came in. */
+async function watchStart(page: Page) {
+  await page.addInitScript(() => {
+    const moments: Moments = {};
+    (window as unknown as { moments: Moments }).moments = moments;
+    document.addEventListener('DOMContentLoaded', () => {
+      moments.parsed ??= performance.now();
+    });
+    new PerformanceObserver((list) => {
+      const paint = list.getEntriesByName('first-contentful-paint')[0];
+      if (paint) moments.painted ??= paint.startTime;
+    }).observe({ type: 'paint', buffered: true });
+    new MutationObserver(() => {
+      const script = document.querySelector('script[src*="/_expo/static/js/"]');
+      if (script) moments.started ??= performance.now();
+      if (document.getElementById('root')?.firstElementChild) {
+        moments.rootFilled ??= performance.now();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const moments = (page: Page) =>
+  page.evaluate(() => (window as unknown as { moments: Moments }).moments);
+
+test.describe('the page starts its script', () => {
+  const cases: [string, boolean][] = [
+    ['/', true],
+    ['/home', false],
+    ['/product', false],
+  ];
+  for (const [address, waitsForPaint] of cases) {
+    test(`on ${address} once parsed${waitsForPaint ? ' and the shell painted' : ''}`, async ({
+      page,
+    }) => {
+      await watchStart(page);
+      await page.goto(address);
+      await expect.poll(async () => (await moments(page)).rootFilled).toBeDefined();
+      const { parsed, painted, started } = await moments(page);
+      expect(started).toBeGreaterThanOrEqual(parsed!);
+      if (waitsForPaint) {
+        expect(started).toBeGreaterThanOrEqual(painted!);
+      }
+    });
+  }
+
+  test('on "/" with the page clock held, as frames and timers do not run there', async ({
+    page,
+  }) => {
+    await holdSplash(page);
+    await watchStart(page);
+    await page.goto('/');
+    await expect.poll(async () => (await moments(page)).rootFilled).toBeDefined();
+  });
+});
