@@ -163,6 +163,37 @@ export async function timedKey(page: Page, field: Locator) {
   return longestSince(page, since);
 }
 
+/**
+ * Until the page has been idle for a while: five idle periods in a row with 40 ms or more to
+ * spare, so that work the page does when idle (screens prepared ahead) is done. A page that
+ * never goes quiet is taken as it is after 20 s.
+ */
+export const waitQuiet = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        let calm = 0;
+        setTimeout(done, 20_000);
+        const check = (deadline: IdleDeadline) => {
+          calm = deadline.timeRemaining() >= 40 ? calm + 1 : 0;
+          if (calm >= 5) {
+            done();
+          } else {
+            requestIdleCallback(check);
+          }
+        };
+        requestIdleCallback(check);
+      }),
+  );
+
+/** A fresh load of `path` on `url`, once READY_TEXT has shown. */
+export async function shownAt(browser: Browser, url: string, path = '/home') {
+  const opened = await openPage(browser);
+  await opened.page.goto(`${url}${path}`);
+  const shown = await waitShown(opened.page);
+  return { ...opened, shown };
+}
+
 /** The gaps between the frames drawn while `act` runs, and what it returned. */
 export async function framesDuring<T>(page: Page, act: () => Promise<T>) {
   await page.evaluate(() => (window as unknown as Probed).__frames.start());
