@@ -2,9 +2,11 @@
 // and native screens must be on before any navigator is created.
 import './src/app/gestures';
 import './src/app/nativeScreens';
-// Expo's runtime next: on the web it installs the module globals that the video
-// player's classes extend when their module loads.
+// Expo's runtime next, and on the web its core module, which installs the module globals
+// that the video player's classes extend when their module loads ('expo' only re-exports
+// that module, so it would otherwise load where something first reads from it).
 import 'expo';
+import 'expo-modules-core';
 // Then the catcher of uncaught errors, so that whatever fails from here on is logged.
 import './src/app/installGlobalErrorHandler';
 import { AppRegistry, Platform } from 'react-native';

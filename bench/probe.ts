@@ -1,4 +1,4 @@
-import type { Browser, Locator, Page } from '@playwright/test';
+import type { Browser, BrowserContextOptions, Locator, Page } from '@playwright/test';
 
 import { PHONE_CONTEXT } from '../e2e/fixtures';
 import { button } from '../e2e/helpers';
@@ -99,9 +99,18 @@ function installProbe(readyText: string) {
   };
 }
 
-/** A fresh phone page with the probe installed and the CPU slowed by `throttle`. */
-export async function openPage(browser: Browser, { throttle = THROTTLE } = {}) {
-  const context = await browser.newContext(PHONE_CONTEXT);
+/**
+ * A fresh phone page with the probe installed and the CPU slowed by `throttle`; `context`
+ * adds to the phone's context options (a blocked service worker, say).
+ */
+export async function openPage(
+  browser: Browser,
+  {
+    throttle = THROTTLE,
+    context: options = {},
+  }: { throttle?: number; context?: BrowserContextOptions } = {},
+) {
+  const context = await browser.newContext({ ...PHONE_CONTEXT, ...options });
   await context.addInitScript(installProbe, READY_TEXT);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

@@ -104,6 +104,12 @@ export default function exportApps() {
     step(what[app]);
     exportApp(sources[app](), distOf(app));
   }
+  // The app's export carries its service worker, as "npm run export:web" builds it.
+  run(
+    process.execPath,
+    [join(ROOT, 'scripts', 'offline', 'buildWorker.mjs'), distOf('ours')],
+    ROOT,
+  );
   step('exported');
   return () => rmSync(work, { recursive: true, force: true });
 }

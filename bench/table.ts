@@ -19,26 +19,29 @@ export const ratio = (a: Figure, b: Figure) =>
 /** How every throttled figure was taken. */
 export const NOTE = `${THROTTLE}x CPU, ${PHONE.width}x${PHONE.height}, median of ${LOADS}`;
 
-/** One printed table: a row is a figure, then Velorin, reference, blank template, ratio. */
-export type Table = { title: string; rows: string[][] };
+/**
+ * One printed table: a row is a figure, then Velorin, reference, blank template, ratio,
+ * unless the table names columns of its own.
+ */
+export type Table = { title: string; rows: string[][]; header?: string[] };
 
 const HEADER = ['figure', 'Velorin', 'reference', 'blank template', 'Velorin/reference'];
 
-export function formatTable({ title, rows }: Table): string {
-  const table = [HEADER, ...rows];
-  const widths = HEADER.map((_, i) => Math.max(...table.map((row) => row[i]!.length)));
+export function formatTable({ title, rows, header = HEADER }: Table): string {
+  const table = [header, ...rows];
+  const widths = header.map((_, i) => Math.max(...table.map((row) => row[i]!.length)));
   const line = (row: string[]) =>
     `| ${row.map((cell, i) => cell.padEnd(widths[i]!)).join(' | ')} |`;
   return [
     `\n${title}\n`,
-    line(HEADER),
+    line(header),
     `|${widths.map((width) => '-'.repeat(width + 2)).join('|')}|`,
     ...rows.map(line),
   ].join('\n');
 }
 
 /** The order the scenarios' tables are printed in, whatever order they ran in. */
-export const SCENARIOS = ['startup', 'taps', 'frames', 'heap'] as const;
+export const SCENARIOS = ['startup', 'offline', 'taps', 'frames', 'heap'] as const;
 
 export const TABLES = 'bench-tables';
 

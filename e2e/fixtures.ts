@@ -1,4 +1,4 @@
-import { test as base, expect } from '@playwright/test';
+import { test as base, expect, type BrowserContext } from '@playwright/test';
 
 /** The phone the app is laid out for, held in portrait. */
 export const PHONE = { width: 390, height: 844 } as const;
@@ -48,6 +48,30 @@ const REPORT_REJECTIONS = `
   });
 `;
 
+/**
+ * Notes every console message of the context's pages in `consoleMessages`, and each page
+ * error, unhandled rejection and console error in `pageFaults`.
+ */
+export async function watchPages(
+  context: BrowserContext,
+  consoleMessages: ConsoleEntry[],
+  pageFaults: string[],
+) {
+  await context.addInitScript(REPORT_REJECTIONS);
+  context.on('console', (message) => {
+    // Chromium's own advisories (a password field outside a form, say) are not the app's
+    // output; Chromium reports them as "verbose", which Playwright's type list leaves out.
+    if ((message.type() as string) === 'verbose') {
+      return;
+    }
+    consoleMessages.push({ type: message.type(), text: message.text() });
+    if (message.type() === 'error') {
+      pageFaults.push(`console: ${message.text()}`);
+    }
+  });
+  context.on('weberror', (error) => pageFaults.push(`page: ${error.error().message}`));
+}
+
 export const test = base.extend<Options & Fixtures>({
   scheme: ['light', { option: true }],
   storedScheme: [undefined, { option: true }],
@@ -86,19 +110,7 @@ export const test = base.extend<Options & Fixtures>({
     if (!baseURL) {
       throw new Error("E2E_URL is not set: run the browser tests through the runner's config.");
     }
-    await context.addInitScript(REPORT_REJECTIONS);
-    context.on('console', (message) => {
-      // Chromium's own advisories (a password field outside a form, say) are not the app's
-      // output; Chromium reports them as "verbose", which Playwright's type list leaves out.
-      if ((message.type() as string) === 'verbose') {
-        return;
-      }
-      consoleMessages.push({ type: message.type(), text: message.text() });
-      if (message.type() === 'error') {
-        pageFaults.push(`console: ${message.text()}`);
-      }
-    });
-    context.on('weberror', (error) => pageFaults.push(`page: ${error.error().message}`));
+    await watchPages(context, consoleMessages, pageFaults);
     await use(context);
     expect(pageFaults, 'page errors, unhandled rejections and console errors').toEqual([]);
   },

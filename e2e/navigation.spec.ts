@@ -3,35 +3,13 @@ import type { Locator, Page } from '@playwright/test';
 import { SPLASH_DELAY as SPLASH_MS } from '../src/screens/Splash/handOverDelay';
 import { expect, PHONE, test } from './fixtures';
 import { button, menuOpacity, openMenu, swipe, text } from './helpers';
+import { SCREEN_MARKERS } from './screens';
 
 const SPLASH_TITLE = 'Velorin';
 const CART = 'Cart, 15 items';
 
-/**
- * What tells each screen apart. Headings and buttons are found by role, which leaves out the
- * closed menu (aria-hidden, but still "visible" to Playwright behind the screen at opacity 0).
- */
-type Marker = readonly ['heading' | 'button' | 'text', string];
-
-const MARKERS: Record<string, Marker> = {
-  '/home': ['heading', 'Exclusive Offers'],
-  '/search': ['heading', 'What product are you looking for?'],
-  '/products': ['heading', 'Products'],
-  '/category': ['heading', 'Categories'],
-  '/myoffers': ['heading', 'My Offer Zone'],
-  '/notifications': ['heading', 'Notifications'],
-  '/product': ['heading', 'Blue Sport Shoes'],
-  '/checkout': ['heading', 'Checkout'],
-  // The menu's profile card bears the same name, but the closed menu is out of reach.
-  '/profile': ['button', 'Milo Anders 555 210 4471'],
-  '/myorders': ['heading', 'My Orders'],
-  '/filters': ['text', 'Availablity'],
-  '/signin': ['heading', 'Welcome Back'],
-  '/signup': ['heading', 'Sign Up and start shoping'],
-};
-
 function marker(page: Page, path: string): Locator {
-  const [role, name] = MARKERS[path];
+  const [role, name] = SCREEN_MARKERS[path];
   return role === 'text'
     ? text(page, name)
     : page.getByRole(role, { name, exact: true }).filter({ visible: true }).first();
@@ -278,7 +256,7 @@ test.describe('history', () => {
 });
 
 test.describe('addresses', () => {
-  for (const path of Object.keys(MARKERS)) {
+  for (const path of Object.keys(SCREEN_MARKERS)) {
     test(`${path} opens its own screen, without the splash`, async ({ page }) => {
       await openAt(page, path);
       await expectScreen(page, path);

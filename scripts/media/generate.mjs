@@ -7,6 +7,7 @@
 import { Buffer } from 'node:buffer';
 import { spawn } from 'node:child_process';
 import {
+  copyFileSync,
   existsSync,
   mkdirSync,
   mkdtempSync,
@@ -22,7 +23,10 @@ import { fileURLToPath } from 'node:url';
 const here = dirname(fileURLToPath(import.meta.url));
 const root = resolve(here, '../..');
 const assetsDir = join(root, 'src/assets');
+// What the page itself names (icons, the manifest) lives at fixed addresses of the export.
+const publicDir = join(root, 'public');
 const catalogue = JSON.parse(readFileSync(join(here, 'catalogue.json'), 'utf8'));
+const appName = JSON.parse(readFileSync(join(root, 'app.json'), 'utf8')).expo.name;
 
 // Text is set in the app's own face. librsvg finds fonts through fontconfig,
 // which must be pointed at the packaged files before sharp is first loaded.
@@ -46,6 +50,8 @@ writeFileSync(
 process.env.FONTCONFIG_FILE = join(fontWork, 'fonts.conf');
 
 const { default: sharp } = await import('sharp');
+const { transform } = await import('esbuild');
+const fontkit = await import('fontkit');
 const scenes = await import('./scenes.mjs');
 
 // Pixel sizes: about 2x the largest size each picture is drawn at.
@@ -128,6 +134,169 @@ async function writeAppPicture(key) {
   };
 }
 
+/** The app's own tokens module (TypeScript without imports), loaded as it is. */
+async function loadTokens() {
+  const source = readFileSync(join(root, 'src/theme/tokens.ts'), 'utf8');
+  const { code } = await transform(source, { loader: 'ts', format: 'esm' });
+  return import(`data:text/javascript;base64,${Buffer.from(code).toString('base64')}`);
+}
+
+/** The square app icon at `size`: no transparency, as home screens fill it with black. */
+function webIcon(size) {
+  return sharp(Buffer.from(scenes.appIconScene('icon', size, size)))
+    .removeAlpha()
+    .png({ palette: true, colours: 256, dither: 0.6, effort: 10, compressionLevel: 9 })
+    .toBuffer();
+}
+
+/** An icon file holding the PNG pictures given, each in its own entry. */
+function icoFile(images) {
+  const head = Buffer.alloc(6 + 16 * images.length);
+  head.writeUInt16LE(1, 2); // an icon, not a cursor
+  head.writeUInt16LE(images.length, 4);
+  let offset = head.length;
+  images.forEach(({ size, png }, i) => {
+    const at = 6 + 16 * i;
+    head.writeUInt8(size % 256, at); // 0 stands for 256
+    head.writeUInt8(size % 256, at + 1);
+    head.writeUInt16LE(1, at + 4); // colour planes
+    head.writeUInt16LE(32, at + 6); // bits per pixel
+    head.writeUInt32LE(png.length, at + 8);
+    head.writeUInt32LE(offset, at + 12);
+    offset += png.length;
+  });
+  return Buffer.concat([head, ...images.map(({ png }) => png)]);
+}
+
+async function writeWebPicture(key) {
+  const e = catalogue.web[key];
+  const path = join(publicDir, e.file);
+  mkdirSync(dirname(path), { recursive: true });
+  const sizes = e.sizes ?? [e.size[0]];
+  const pngs = await Promise.all(sizes.map(async (size) => ({ size, png: await webIcon(size) })));
+  writeFileSync(path, e.sizes ? icoFile(pngs) : pngs[0].png);
+  return {
+    file: `public/${e.file}`,
+    size: sizes.map((n) => `${n}x${n}`).join(' '),
+    bytes: statSync(path).size,
+    max: catalogue.budgets.pictureBytes,
+  };
+}
+
+// The install record of the web app: its name, how it opens and its icons. The square icon
+// serves as the maskable one too: its ground runs to the edges and the mark stays inside
+// the central circle of 80% that every mask keeps.
+async function writeManifest() {
+  const { theme } = await loadTokens();
+  const icon = (key, purpose) => {
+    const { file, size } = catalogue.web[key];
+    return { src: `/${file}`, sizes: size.join('x'), type: 'image/png', purpose };
+  };
+  const manifest = {
+    name: appName,
+    short_name: appName,
+    id: '/',
+    start_url: '/',
+    scope: '/',
+    display: 'standalone',
+    orientation: 'portrait',
+    // What every screen is drawn on, in both schemes.
+    background_color: theme.light.bglight,
+    theme_color: theme.light.bglight,
+    icons: ['icon192', 'icon512'].flatMap((key) => [icon(key, 'any'), icon(key, 'maskable')]),
+  };
+  const path = join(publicDir, 'manifest.webmanifest');
+  writeFileSync(path, `${JSON.stringify(manifest, null, 2)}\n`);
+  return {
+    file: 'public/manifest.webmanifest',
+    size: '',
+    bytes: statSync(path).size,
+    max: Infinity,
+  };
+}
+
+// ------------------------------------------------------------------ the page's shell
+
+// The page paints the splash before any file has come: the title as outlines of the app's
+// face, the picture's colours as its average and a tiny copy. Both are written into the page
+// (public/index.html); the files it asks for beside them are copies at addresses of its own.
+const SHELL = {
+  page: join(publicDir, 'index.html'),
+  dir: join(publicDir, 'shell'),
+  picture: join(assetsDir, catalogue.sets.Images.splash.file),
+  font: join(assetsDir, 'fonts/Asap-Bold.ttf'),
+  // The splash title's size (the type scale's h1), and the tiny copy's size in pixels, of
+  // the picture's own shape.
+  titleSize: 36,
+  tiny: [12, 26],
+};
+
+/** The app's name set in its face as one SVG path, in a box of the text's line height. */
+function titleOutlines() {
+  const font = fontkit.openSync(SHELL.font);
+  const run = font.layout(appName);
+  const px = SHELL.titleSize / font.unitsPerEm;
+  // A line of "normal" height: ascent and descent each rounded to whole pixels, as the
+  // browser lays out the text that replaces the outlines once the face is in.
+  const ascent = Math.round(font.ascent * px) / px;
+  const height = (Math.round(font.ascent * px) + Math.round(-font.descent * px)) / px;
+  let x = 0;
+  const d = run.glyphs
+    .map((glyph, i) => {
+      const { xAdvance, xOffset, yOffset } = run.positions[i];
+      const at = glyph.path
+        .scale(1, -1)
+        .translate(x + xOffset, -yOffset)
+        .toSVG();
+      x += xAdvance;
+      return at;
+    })
+    .join('');
+  const size = (units) => Number((units * px).toFixed(2));
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${size(x)}" height="${size(height)}" viewBox="0 ${(-ascent).toFixed(2)} ${x} ${height.toFixed(2)}" fill="currentColor"><path d="${d}"/></svg>`;
+}
+
+async function writeShell() {
+  mkdirSync(SHELL.dir, { recursive: true });
+  copyFileSync(SHELL.picture, join(SHELL.dir, 'splash.jpg'));
+  copyFileSync(SHELL.font, join(SHELL.dir, 'Asap-Bold.ttf'));
+  const { channels } = await sharp(SHELL.picture).stats();
+  const average = `#${channels
+    .slice(0, 3)
+    .map(({ mean }) => Math.round(mean).toString(16).padStart(2, '0'))
+    .join('')}`;
+  const tiny = await sharp(SHELL.picture)
+    .resize(...SHELL.tiny, { fit: 'fill' })
+    .png({ palette: true, colours: 64, effort: 10, compressionLevel: 9 })
+    .toBuffer();
+  const picture = `
+      .shell-splash #shell {
+        background:
+          url('/shell/splash.jpg') 50% 50% / cover no-repeat,
+          url('data:image/png;base64,${tiny.toString('base64')}') 50% 50% / cover no-repeat,
+          ${average};
+      }
+    `;
+  let page = readFileSync(SHELL.page, 'utf8');
+  const replace = (pattern, by) => {
+    if (!pattern.test(page)) throw new Error(`public/index.html has no ${pattern}`);
+    page = page.replace(pattern, by);
+  };
+  replace(/(<style id="shell-picture">)[\s\S]*?(<\/style>)/, `$1${picture}$2`);
+  replace(/(<div id="shell-title">)[\s\S]*?(<\/div>)/, `$1${titleOutlines()}$2`);
+  // Kept as the formatter would write it, so the page passes the lint after every run.
+  const prettier = await import('prettier');
+  const options = await prettier.resolveConfig(SHELL.page);
+  page = await prettier.format(page, { ...options, filepath: SHELL.page });
+  writeFileSync(SHELL.page, page);
+  return {
+    file: 'public/index.html (shell)',
+    size: average,
+    bytes: Buffer.byteLength(page),
+    max: Infinity,
+  };
+}
+
 async function writeVideo(set, key) {
   const e = entry(set, key);
   const [w, h] = scenes.videoSize;
@@ -196,6 +365,12 @@ try {
   for (const key of Object.keys(catalogue.app)) {
     if (wanted(key)) rows.push(await writeAppPicture(key));
   }
+  for (const key of Object.keys(catalogue.web)) {
+    if (wanted(key)) rows.push(await writeWebPicture(key));
+  }
+  if (wanted('manifest')) rows.push(await writeManifest());
+  // After the splash picture, which it copies and reads.
+  if (wanted('shell') || wanted('splash')) rows.push(await writeShell());
   for (const [set, key] of videos) {
     if (wanted(key)) rows.push(await writeVideo(set, key));
   }

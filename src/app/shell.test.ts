@@ -1,29 +1,71 @@
-import { createHash } from 'node:crypto';
-import { existsSync, readFileSync } from 'node:fs';
+/**
+ * @jest-environment node
+ */
+import { readFileSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 
-// The page's shell names the exported files of the splash picture and the font, whose
-// names carry a digest of their content: a picture or font made anew needs new names.
+import sharp from 'sharp';
+
+import { appFont, textWidth } from '../test-support/phoneLayout/font';
+import { theme } from '../theme/tokens';
+import { AppInfo } from './AppInfo';
+
+// The page's shell (public/index.html) names files of its own under /shell/, copies that
+// "npm run media" writes of the splash picture and the font, and carries what it paints
+// before any of them has come: the title's outlines and the picture's colours.
 const root = resolve(__dirname, '..', '..');
 const page = readFileSync(join(root, 'public', 'index.html'), 'utf8');
-const named = Array.from(
-  page.matchAll(/\/assets\/(src\/assets\/[\w/-]+?)\.([0-9a-f]{32})\.(\w+)/g),
-  ([, path, digest, ext]) => ({ file: `${path}.${ext}`, digest }),
-);
+const fromPublic = (address: string) => readFileSync(join(root, 'public', address));
 
 describe('the page shell', () => {
-  it('names the splash picture and the font', () => {
-    expect(new Set(named.map(({ file }) => file))).toStrictEqual(
-      new Set(['src/assets/images/splash.jpg', 'src/assets/fonts/Asap-Bold.ttf']),
+  it('names no file of the bundler, whose addresses carry a digest of the content', () => {
+    expect(page).not.toMatch(/\/assets\//);
+  });
+
+  it.each([
+    ['/shell/splash.jpg', 'src/assets/images/splash.jpg'],
+    ['/shell/Asap-Bold.ttf', 'src/assets/fonts/Asap-Bold.ttf'],
+  ])('names %s, a copy of %s', (address, source) => {
+    expect(page).toContain(`'${address}'`);
+    expect(fromPublic(address).equals(readFileSync(join(root, source)))).toBe(true);
+  });
+
+  it("stands the picture's average colour in for it", async () => {
+    const { channels } = await sharp(join(root, 'src/assets/images/splash.jpg')).stats();
+    const average = `#${channels
+      .slice(0, 3)
+      .map(({ mean }) => Math.round(mean).toString(16).padStart(2, '0'))
+      .join('')}`;
+    // The last layer of the shell's background, under the picture and its tiny copy.
+    const background = /\.shell-splash #shell \{\s*background:([^}]*)\}/.exec(page)?.[1] ?? '';
+    expect(background.trim()).toMatch(
+      new RegExp(`^url\\('/shell/splash\\.jpg'\\).*,\\s*${average};$`, 's'),
     );
   });
 
-  it.each(named)('names $file by the digest of its content', ({ file, digest }) => {
-    expect(existsSync(join(root, file))).toBe(true);
-    expect(
-      createHash('md5')
-        .update(readFileSync(join(root, file)))
-        .digest('hex'),
-    ).toBe(digest);
+  it('stands a tiny copy of the picture in for it, of the same shape and colours', async () => {
+    const tiny = /url\('data:image\/png;base64,([A-Za-z0-9+/=]+)'\)/.exec(page)?.[1];
+    const picture = sharp(join(root, 'src/assets/images/splash.jpg'));
+    const copy = sharp(Buffer.from(tiny!, 'base64'));
+    const [whole, small] = [await picture.metadata(), await copy.metadata()];
+    expect(small.width! / small.height!).toBeCloseTo(whole.width! / whole.height!, 1);
+    expect(small.width).toBeLessThanOrEqual(16);
+    const [a, b] = [await picture.stats(), await copy.stats()];
+    a.channels.slice(0, 3).forEach(({ mean }, i) => {
+      expect(Math.abs(mean - b.channels[i].mean)).toBeLessThan(8);
+    });
+  });
+
+  it("draws the title as the app's name set in the face, as wide and as high as its line", () => {
+    const font = appFont();
+    const size = theme.typography.h1;
+    const svg = /<div id="shell-title">\s*<svg([^>]*)>/.exec(page)?.[1] ?? '';
+    const width = Number(/width="([\d.]+)"/.exec(svg)?.[1]);
+    const height = Number(/height="([\d.]+)"/.exec(svg)?.[1]);
+    expect(width).toBeCloseTo(textWidth(AppInfo.displayName, size), 1);
+    const px = size / font.unitsPerEm;
+    expect(height).toBe(Math.round(font.ascent * px) + Math.round(-font.descent * px));
+    // The text that takes its place once the face is in.
+    expect(page).toContain(`content: '${AppInfo.displayName}'`);
   });
 });

@@ -1,24 +1,28 @@
-import { useFonts } from 'expo-font';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { theme } from '../theme/tokens';
 
 const family = theme.typography.ParaFontFamily;
 
-// The page asks for the font with itself (public/index.html); once that face is in,
-// text can be drawn from the first render.
+// The page declares the face and asks for its file with itself (public/index.html, at an
+// address of its own), so the app loads no second copy of it.
 function loadedByPage(): boolean {
   return Array.from(document.fonts ?? []).some(
     (face) => face.family.replace(/["']/g, '') === family && face.status === 'loaded',
   );
 }
 
-// The browser has no embedded font: load it before any text shows, so nothing
-// is first drawn in a fallback face and then re-laid out.
+// The browser has no embedded font: wait for it before any text shows, so nothing is first
+// drawn in a fallback face and then re-laid out. A face that cannot be had lets the app go
+// on in the fallback rather than show nothing.
 export function useAppFonts(): boolean {
-  const [early] = useState(loadedByPage);
-  const [loaded, error] = useFonts({
-    [family]: require('../assets/fonts/Asap-Bold.ttf'),
-  });
-  return early || loaded || error !== null;
+  const [loaded, setLoaded] = useState(loadedByPage);
+  useEffect(() => {
+    if (loaded) {
+      return;
+    }
+    const done = () => setLoaded(true);
+    document.fonts.load(`16px "${family}"`).then(done, done);
+  }, [loaded]);
+  return loaded;
 }

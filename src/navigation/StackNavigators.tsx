@@ -1,6 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
 
+import { startOfflineCache } from '../app/offlineCache';
+
 import { Filters } from '../screens/Filters';
 import { SignIn } from '../screens/SignIn';
 import { SignUp } from '../screens/SignUp';
@@ -16,12 +18,23 @@ const Stack = createStackNavigator<RootStackParamList>();
 const renderScreen = ({ route, children }: { route: { name: string }; children: ReactNode }) =>
   route.name === 'Drawer' ? <>{children}</> : <MainLandmark>{children}</MainLandmark>;
 
+// Whatever start-up does for later visits waits until the shopper is past the splash: on
+// "/" that is Home's first show, on any other address the screen it opens.
+const screenListeners = ({ route }: { route: { name: string } }) => ({
+  focus: () => {
+    if (route.name !== 'Splash') {
+      startOfflineCache();
+    }
+  },
+});
+
 export function StackNavigators() {
   const { colors } = useTheme();
   return (
     <Stack.Navigator
       screenOptions={{ headerShown: false, cardStyle: { backgroundColor: colors.transparent } }}
       screenLayout={renderScreen}
+      screenListeners={screenListeners}
     >
       <Stack.Screen name="Splash" component={Splash} />
       {/* The forms and the filters are read on first show (see the drawer's screens). */}

@@ -1,0 +1,111 @@
+import type { Page } from '@playwright/test';
+import sharp from 'sharp';
+
+import { expect, test } from './fixtures';
+
+// The page's first paint of the splash waits for no file: the title is drawn from outlines
+// written into the page and the picture's colours stand in for the picture, until each file
+// has come.
+
+const BGLIGHT = [0xf7, 0xf7, 0xff];
+
+/** Holds every request for the given files unanswered, for as long as the test runs. */
+async function withheld(page: Page, ...patterns: string[]) {
+  for (const pattern of patterns) {
+    await page.route(pattern, () => undefined);
+  }
+}
+
+async function pixels(png: Buffer) {
+  const { data, info } = await sharp(png).removeAlpha().raw().toBuffer({ resolveWithObject: true });
+  return { data, width: info.width, height: info.height };
+}
+
+/** The share of pixels that differ by more than `by` in some channel. */
+async function apart(a: Buffer, b: Buffer, by: number): Promise<number> {
+  const [one, two] = [await pixels(a), await pixels(b)];
+  let differing = 0;
+  for (let i = 0; i < one.data.length; i += 3) {
+    const most = Math.max(...[0, 1, 2].map((c) => Math.abs(one.data[i + c] - two.data[i + c])));
+    if (most > by) {
+      differing += 1;
+    }
+  }
+  return differing / (one.data.length / 3);
+}
+
+/**
+ * The page as it is drawn now. Playwright's own screenshot waits for the page's fonts, which
+ * here are held back on purpose.
+ */
+async function drawn(page: Page, clip?: { x: number; y: number; width: number; height: number }) {
+  const cdp = await page.context().newCDPSession(page);
+  const { data } = await cdp.send('Page.captureScreenshot', {
+    format: 'png',
+    ...(clip ? { clip: { ...clip, scale: 1 } } : {}),
+  });
+  await cdp.detach();
+  return Buffer.from(data, 'base64');
+}
+
+const firstPaint = (page: Page) =>
+  page.waitForFunction(() => performance.getEntriesByName('first-contentful-paint').length > 0);
+
+test.describe('the page shell before its files', () => {
+  test("paints the title and the picture's colours with neither the font, the picture nor the script in", async ({
+    page,
+  }) => {
+    await withheld(page, '**/shell/**', '**/_expo/static/js/**');
+    await page.goto('/', { waitUntil: 'commit' });
+    await firstPaint(page);
+    const title = (await page.locator('#shell-title').boundingBox())!;
+    expect(title.height).toBeGreaterThan(30);
+    const { data, width } = await pixels(await drawn(page));
+    const at = (x: number, y: number) =>
+      Array.from(data.subarray((y * width + x) * 3, (y * width + x) * 3 + 3));
+    // White strokes of the title inside its box, and no screen background anywhere.
+    let white = 0;
+    for (let y = Math.ceil(title.y); y < title.y + title.height; y += 1) {
+      for (let x = Math.ceil(title.x); x < title.x + title.width; x += 1) {
+        if (at(x, y).every((value) => value > 240)) {
+          white += 1;
+        }
+      }
+    }
+    expect(white).toBeGreaterThan(200);
+    for (const [x, y] of [
+      [10, 10],
+      [195, 400],
+      [380, 830],
+    ]) {
+      expect(at(x, y)).not.toEqual(BGLIGHT);
+    }
+  });
+
+  test('draws the title from its outlines as the face draws it', async ({ page }) => {
+    // The script is left out: the shell is looked at alone.
+    await withheld(page, '**/_expo/static/js/**', '**/shell/Asap-Bold.ttf');
+    await page.goto('/', { waitUntil: 'commit' });
+    await firstPaint(page);
+    const title = (await page.locator('#shell-title').boundingBox())!;
+    const clip = { x: title.x, y: title.y - 6, width: 140, height: title.height + 12 };
+    // With the picture in, so that only the title can differ.
+    await page.waitForFunction(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => entry.name.endsWith('/shell/splash.jpg')),
+    );
+    await page.waitForTimeout(300);
+    const outlined = await drawn(page, clip);
+
+    await page.unroute('**/shell/Asap-Bold.ttf');
+    await page.reload({ waitUntil: 'commit' });
+    await page.waitForFunction(() => document.documentElement.classList.contains('shell-font'));
+    await page.waitForTimeout(300);
+    const set = await drawn(page, clip);
+    expect(await page.locator('#shell-title svg').isVisible()).toBe(false);
+
+    // The two may part only at the strokes' antialiased edges.
+    expect(await apart(outlined, set, 96)).toBeLessThan(0.01);
+  });
+});
