@@ -5,15 +5,7 @@ import {
   type NavigationHelpers,
   type ParamListBase,
 } from '@react-navigation/native';
-import {
-  Activity,
-  createContext,
-  memo,
-  useContext,
-  useEffect,
-  useState,
-  type ReactNode,
-} from 'react';
+import { Activity, createContext, useContext, useEffect, useState, type ReactNode } from 'react';
 
 import type { DrawerRouteName } from './types';
 
@@ -109,18 +101,5 @@ export function ShownWhenFocused({
   if (focused && !seen) {
     setSeen(true);
   }
-  return <Shown mode={seen ? 'visible' : 'hidden'}>{children}</Shown>;
+  return <Activity mode={seen ? 'visible' : 'hidden'}>{children}</Activity>;
 }
-
-/**
- * A screen that stays out of sight is not rendered again by the drawer's own renders (a
- * screen built ahead, the menu opened): each would defer the hidden tree, walk all of it for
- * changed contexts and build it again when idle, for as long as it is hidden. Contexts it
- * reads still reach it, and the render that shows it takes the latest screen.
- */
-const Shown = memo(
-  function Shown({ mode, children }: { mode: 'visible' | 'hidden'; children: ReactNode }) {
-    return <Activity mode={mode}>{children}</Activity>;
-  },
-  (before, after) => before.mode === 'hidden' && after.mode === 'hidden',
-);
