@@ -68,10 +68,10 @@ const figuresOf = (frames: Frames) =>
   ) as Record<string, number>;
 
 test('frames', async ({ browser, apps }, testInfo) => {
-  const ours = await medianOfLoads(async () => figuresOf(await framesOf(browser, apps.ours, true)));
-  const ref = await medianOfLoads(async () =>
-    figuresOf(await framesOf(browser, apps.reference, false)),
-  );
+  const { ours, ref } = await medianOfLoads({
+    ours: async () => figuresOf(await framesOf(browser, apps.ours, true)),
+    ref: async () => figuresOf(await framesOf(browser, apps.reference, false)),
+  });
   await report(testInfo, 'frames', [
     {
       title: `Frames (requestAnimationFrame gaps; ${NOTE})`,

@@ -251,17 +251,30 @@ export async function typeAndDrawer(page: Page): Promise<{ taps: Taps; frames: F
   };
 }
 
-/** Runs `once` on LOADS fresh loads and returns each figure's median over them. */
-export async function medianOfLoads<T extends Record<string, number | undefined>>(
-  once: () => Promise<T>,
-): Promise<Partial<Record<keyof T, number | null>>> {
-  const loads: T[] = [];
+type Figures = Record<string, number | undefined>;
+
+/**
+ * Runs each app's `once` on LOADS fresh loads, the apps taking turns load by load, so that
+ * a change in the machine's load during the run weighs on every app alike; returns each
+ * app's median of each figure.
+ */
+export async function medianOfLoads<K extends string, T extends Figures>(
+  apps: Record<K, () => Promise<T>>,
+): Promise<Record<K, Partial<Record<keyof T, number | null>>>> {
+  const names = Object.keys(apps) as K[];
+  const loads = Object.fromEntries(names.map((name) => [name, [] as T[]])) as Record<K, T[]>;
   for (let i = 0; i < LOADS; i += 1) {
-    loads.push(await once());
+    for (const name of names) {
+      loads[name].push(await apps[name]());
+    }
   }
-  const figures: Partial<Record<keyof T, number | null>> = {};
-  for (const name of Object.keys(loads[0]!) as (keyof T)[]) {
-    figures[name] = median(loads.map((load) => load[name]));
+  const medians = {} as Record<K, Partial<Record<keyof T, number | null>>>;
+  for (const name of names) {
+    const figures: Partial<Record<keyof T, number | null>> = {};
+    for (const figure of Object.keys(loads[name][0]!) as (keyof T)[]) {
+      figures[figure] = median(loads[name].map((load) => load[figure]));
+    }
+    medians[name] = figures;
   }
-  return figures;
+  return medians;
 }

@@ -113,8 +113,10 @@ const NAMES = [
 ] as const;
 
 test('taps', async ({ browser, apps }, testInfo) => {
-  const ours = await medianOfLoads(() => shopTaps(browser, apps.ours));
-  const ref = await medianOfLoads(() => referenceTaps(browser, apps.reference));
+  const { ours, ref } = await medianOfLoads({
+    ours: () => shopTaps(browser, apps.ours),
+    ref: () => referenceTaps(browser, apps.reference),
+  });
   await report(testInfo, 'taps', [
     {
       title: `Tap to next paint (Event Timing duration, 16 ms is its floor; ${NOTE})`,
