@@ -8,7 +8,9 @@ import {
   type Frames,
   medianOfLoads,
   openPage,
+  shownAt,
   typeAndDrawer,
+  waitQuiet,
 } from './probe';
 import { count, ms, NOTE, ratio, report } from './table';
 
@@ -32,7 +34,15 @@ async function framesOf(browser: Browser, url: string, withSwipes: boolean): Pro
     frames.videos = run.gaps;
   }
   await context.close();
-  return frames;
+  return { ...frames, untilQuiet: await framesUntilQuiet(browser, url) };
+}
+
+/** On a fresh load, the frames from Home's showing until the page has gone quiet. */
+async function framesUntilQuiet(browser: Browser, url: string) {
+  const { context, page } = await shownAt(browser, url);
+  const { gaps } = await framesDuring(page, () => waitQuiet(page));
+  await context.close();
+  return gaps;
 }
 
 const NAMES = [
@@ -40,6 +50,7 @@ const NAMES = [
   ['drawerClose', 'drawer close'],
   ['banner', 'banner-strip swipe'],
   ['videos', 'feed-to-videos swipe'],
+  ['untilQuiet', 'from Home shown until the page is quiet'],
 ] as const;
 
 /** Per load, each kind's longest frame and its frames over 50 ms. */
@@ -57,10 +68,10 @@ const figuresOf = (frames: Frames) =>
   ) as Record<string, number>;
 
 test('frames', async ({ browser, apps }, testInfo) => {
-  const ours = await medianOfLoads(async () => figuresOf(await framesOf(browser, apps.ours, true)));
-  const ref = await medianOfLoads(async () =>
-    figuresOf(await framesOf(browser, apps.reference, false)),
-  );
+  const { ours, ref } = await medianOfLoads({
+    ours: async () => figuresOf(await framesOf(browser, apps.ours, true)),
+    ref: async () => figuresOf(await framesOf(browser, apps.reference, false)),
+  });
   await report(testInfo, 'frames', [
     {
       title: `Frames (requestAnimationFrame gaps; ${NOTE})`,

@@ -172,6 +172,37 @@ export async function timedKey(page: Page, field: Locator) {
   return longestSince(page, since);
 }
 
+/**
+ * Until the page has been idle for a while: five idle periods in a row with 40 ms or more to
+ * spare, so that work the page does when idle (screens prepared ahead) is done. A page that
+ * never goes quiet is taken as it is after 20 s.
+ */
+export const waitQuiet = (page: Page) =>
+  page.evaluate(
+    () =>
+      new Promise<void>((done) => {
+        let calm = 0;
+        setTimeout(done, 20_000);
+        const check = (deadline: IdleDeadline) => {
+          calm = deadline.timeRemaining() >= 40 ? calm + 1 : 0;
+          if (calm >= 5) {
+            done();
+          } else {
+            requestIdleCallback(check);
+          }
+        };
+        requestIdleCallback(check);
+      }),
+  );
+
+/** A fresh load of `path` on `url`, once READY_TEXT has shown. */
+export async function shownAt(browser: Browser, url: string, path = '/home') {
+  const opened = await openPage(browser);
+  await opened.page.goto(`${url}${path}`);
+  const shown = await waitShown(opened.page);
+  return { ...opened, shown };
+}
+
 /** The gaps between the frames drawn while `act` runs, and what it returned. */
 export async function framesDuring<T>(page: Page, act: () => Promise<T>) {
   await page.evaluate(() => (window as unknown as Probed).__frames.start());
@@ -220,17 +251,30 @@ export async function typeAndDrawer(page: Page): Promise<{ taps: Taps; frames: F
   };
 }
 
-/** Runs `once` on LOADS fresh loads and returns each figure's median over them. */
-export async function medianOfLoads<T extends Record<string, number | undefined>>(
-  once: () => Promise<T>,
-): Promise<Partial<Record<keyof T, number | null>>> {
-  const loads: T[] = [];
+type Figures = Record<string, number | undefined>;
+
+/**
+ * Runs each app's `once` on LOADS fresh loads, the apps taking turns load by load, so that
+ * a change in the machine's load during the run weighs on every app alike; returns each
+ * app's median of each figure.
+ */
+export async function medianOfLoads<K extends string, T extends Figures>(
+  apps: Record<K, () => Promise<T>>,
+): Promise<Record<K, Partial<Record<keyof T, number | null>>>> {
+  const names = Object.keys(apps) as K[];
+  const loads = Object.fromEntries(names.map((name) => [name, [] as T[]])) as Record<K, T[]>;
   for (let i = 0; i < LOADS; i += 1) {
-    loads.push(await once());
+    for (const name of names) {
+      loads[name].push(await apps[name]());
+    }
   }
-  const figures: Partial<Record<keyof T, number | null>> = {};
-  for (const name of Object.keys(loads[0]!) as (keyof T)[]) {
-    figures[name] = median(loads.map((load) => load[name]));
+  const medians = {} as Record<K, Partial<Record<keyof T, number | null>>>;
+  for (const name of names) {
+    const figures: Partial<Record<keyof T, number | null>> = {};
+    for (const figure of Object.keys(loads[name][0]!) as (keyof T)[]) {
+      figures[figure] = median(loads[name].map((load) => load[figure]));
+    }
+    medians[name] = figures;
   }
-  return figures;
+  return medians;
 }

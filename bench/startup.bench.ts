@@ -23,7 +23,10 @@ function bundleSize(app: App) {
   return { raw, gzip };
 }
 
-/** First paint and READY_TEXT's first showing of `url`, medians over fresh loads. */
+/**
+ * First paint and READY_TEXT's first showing of `url`, medians over fresh loads, and the
+ * slowest first paint.
+ */
 async function startup(browser: Browser, url: string, withText: boolean) {
   const fcp: number[] = [];
   const shown: number[] = [];
@@ -38,6 +41,7 @@ async function startup(browser: Browser, url: string, withText: boolean) {
   }
   return {
     fcp: median(fcp),
+    slowestFcp: Math.max(...fcp),
     shown: withText ? median(shown) : null,
     afterPaint: withText ? median(shown.map((at, i) => at - fcp[i]!)) : null,
   };
@@ -74,6 +78,13 @@ test('start-up', async ({ browser, apps }, testInfo) => {
           ratio(s.oursRoot.fcp, s.refRoot.fcp),
         ],
         [
+          `first contentful paint, "/": slowest of ${LOADS}`,
+          ms(s.oursRoot.slowestFcp),
+          ms(s.refRoot.slowestFcp),
+          ms(s.template.slowestFcp),
+          ratio(s.oursRoot.slowestFcp, s.refRoot.slowestFcp),
+        ],
+        [
           'first contentful paint, "/home"',
           ms(s.oursHome.fcp),
           ms(s.refHome.fcp),
@@ -102,6 +113,13 @@ test('start-up', async ({ browser, apps }, testInfo) => {
           '—',
         ],
         ['FCP, Velorin/template', ratio(s.oursRoot.fcp, s.template.fcp), '', '', ''],
+        [
+          'FCP, Velorin slowest/template median',
+          ratio(s.oursRoot.slowestFcp, s.template.fcp),
+          '',
+          '',
+          '',
+        ],
       ],
     },
   ]);
