@@ -1,4 +1,4 @@
-import { StyleSheet, type ViewStyle } from 'react-native';
+import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
 import { Icons, VIEW_BOX } from '../../assets';
 import { Button, Card, Container, H2 } from '../../components';
@@ -13,14 +13,18 @@ function onArrow() {
   console.log('');
 }
 
-// Spanned by its size as well as its edges: a web page's button does not stretch between edges.
-// No shorter than the arrow in the card's row, which is what lets the kit grow its hit area.
+// Over the whole card, padding included. A web page's button does not stretch between edges, so
+// there it is spanned by its size; on phones a share of the card is of its content box only, so
+// there it is spanned by its edges. No shorter than the arrow in the card's row, which is what
+// lets the kit grow its hit area.
 const underCard: ViewStyle = {
   position: 'absolute',
   top: 0,
   left: 0,
-  width: '100%',
-  height: '100%',
+  ...Platform.select<ViewStyle>({
+    web: { width: '100%', height: '100%' },
+    default: { right: 0, bottom: 0 },
+  }),
   minHeight: VIEW_BOX.Next,
 };
 
