@@ -102,10 +102,11 @@ describe('menu entries render only when what they show changes', () => {
   it('a change of focus redraws just the two entries it moves between', () => {
     const { navigation } = renderMenu();
     act(() => navigation.navigate('Drawer', { screen: 'Search' }));
-    // Every row sees the new focused position; only two entries change.
-    expect([...new Set(mockUpdates.filter((id) => id.startsWith('H2')))].sort()).toStrictEqual([
+    // The rows of the two entries, Home's with the heading above it; no other row, no card.
+    expect([...new Set(mockUpdates)].sort()).toStrictEqual([
       'H2 Home',
       'H2 Search',
+      'P Main Screen',
     ]);
   });
 

@@ -92,7 +92,8 @@ function sameRow(prev: DrawerItemListProps, next: DrawerItemListProps): boolean 
     prev.route.key === next.route.key &&
     prev.route.name === next.route.name &&
     prev.descriptors[prev.route.key]?.options === next.descriptors[next.route.key]?.options &&
-    prev.state.index === next.state.index &&
+    // Whether it is the focused entry; which other entry is does not change this row.
+    (prev.index === prev.state.index) === (next.index === next.state.index) &&
     prev.onItemPress === next.onItemPress &&
     prev.theme.space.lg === next.theme.space.lg &&
     prev.theme.space.sm === next.theme.space.sm &&

@@ -1,6 +1,6 @@
 import { useEffect, useLayoutEffect, useRef } from 'react';
 
-import { focusables } from '../components/focusable';
+import { firstFocusable, focusables } from '../components/focusable';
 import { hiddenFromReaders } from '../components/hidden';
 
 // How the hook finds the menu it gives its props to.
@@ -15,6 +15,22 @@ function parts() {
 }
 
 /**
+ * Runs `move` once the frame the tap produced is painted: finding where focus can go asks the
+ * browser for a fresh layout, which inside the tap would hold its paint back. Returns the
+ * cancel.
+ */
+function afterPaint(move: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(move, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
+/**
  * The open menu holds the keyboard as a dialog does: focus moves to its first control (the
  * close button), Tab goes round inside it, and the screen behind is inert. Closed, the menu is
  * inert itself, and focus goes back to the control that opened it (the menu button), or to the
@@ -26,31 +42,45 @@ export function useMenuFocus(open: boolean) {
   useLayoutEffect(() => {
     const { menu, behind } = parts();
     if (!menu) {
-      return;
+      return undefined;
     }
     if (open) {
       const active = document.activeElement;
       opener.current = active instanceof HTMLElement && active !== document.body ? active : null;
       menu.inert = false;
       behind.forEach((part) => (part.inert = true));
-      focusables(menu)[0]?.focus();
-      return;
+      return afterPaint(() => {
+        if (!menu.contains(document.activeElement)) {
+          firstFocusable(menu)?.focus();
+        }
+      });
     }
     const held = menu.contains(document.activeElement);
+    const back = opener.current;
+    opener.current = null;
     behind.forEach((part) => (part.inert = false));
-    if (held) {
-      const back = opener.current;
+    menu.inert = true;
+    if (!held) {
+      return undefined;
+    }
+    return afterPaint(() => {
+      // Unless the shopper has put it somewhere meanwhile: the inert menu holds it no more.
+      const active = document.activeElement;
+      if (active && active !== document.body && !menu.contains(active)) {
+        return;
+      }
       if (back?.isConnected && back.getClientRects().length > 0) {
         back.focus();
-      } else {
-        behind
-          .map((part) => focusables(part)[0])
-          .find(Boolean)
-          ?.focus();
+        return;
       }
-    }
-    opener.current = null;
-    menu.inert = true;
+      for (const part of behind) {
+        const target = firstFocusable(part);
+        if (target) {
+          target.focus();
+          return;
+        }
+      }
+    });
   }, [open]);
 
   useEffect(() => {

@@ -16,11 +16,20 @@ const mockFeed: VideoRecord[] = [
   { id: 9, video: 'clip-c.mp4' },
 ];
 let mockVideos: readonly VideoRecord[] = mockFeed;
+let mockShown = true;
 jest.mock('../../screens/Home', () => {
   const React = jest.requireActual<typeof import('react')>('react');
   const { Video } = jest.requireActual<typeof import('./Video')>('./Video');
-  return { Home: () => React.createElement(Video, { videos: mockVideos }) };
+  return { Home: () => React.createElement(Video, { videos: mockVideos, shown: mockShown }) };
 });
+
+// Every render of a page runs its playback hook once, with whether it plays: a count of pages drawn.
+jest.mock('./playback', () => {
+  const actual = jest.requireActual<typeof import('./playback')>('./playback');
+  return { ...actual, usePlayback: jest.fn(actual.usePlayback) };
+});
+const { usePlayback } = jest.requireMock<typeof import('./playback')>('./playback');
+const drawnPages = () => jest.mocked(usePlayback).mock.calls.length;
 
 const { players } =
   jest.requireMock<typeof import('../../test-support/fakes/expoVideo')>('expo-video');
@@ -28,6 +37,8 @@ const { players } =
 beforeEach(() => {
   players.length = 0;
   mockVideos = mockFeed;
+  mockShown = true;
+  jest.mocked(usePlayback).mockClear();
   jest.mocked(AppState.addEventListener).mockClear();
 });
 
@@ -175,5 +186,42 @@ describe('playsIn', () => {
     [null, true],
   ] as const)('%s → %s', (state, plays) => {
     expect(playsIn(state as AppStateStatus | null)).toBe(plays);
+  });
+});
+
+describe('Video redraws', () => {
+  const user = () => userEvent.setup();
+  const menuButton = (name: string) =>
+    within(screen.getByTestId('drawer-menu')).getByRole('button', { name });
+
+  it('no page while paged out of sight, whatever the menu and the focus do', async () => {
+    mockShown = false;
+    renderApp({ route: 'Home' });
+    const drawn = drawnPages();
+    expect(drawn).toBe(mockFeed.length);
+
+    await user().press(screen.getByRole('button', { name: 'Open menu' }));
+    await user().press(menuButton('Close'));
+    await user().press(screen.getByRole('button', { name: 'Open menu' }));
+    await user().press(menuButton('Search'));
+    expect(screen.getByText('Recently Viewed')).toBeOnTheScreen();
+
+    expect(drawnPages()).toBe(drawn);
+  });
+
+  it.each([
+    ['a page turn: the page left and the page shown', 2],
+    ['the menu opened over the feed: the page that stops', 1],
+  ])('only the pages whose clip starts or stops, on %s', async (what, pages) => {
+    renderApp({ route: 'Home' });
+    const drawn = drawnPages();
+    if (what.startsWith('a page turn')) {
+      fireEvent(screen.getAllByText('New Product')[0]!, 'pageSelected', {
+        nativeEvent: { position: 2 },
+      });
+    } else {
+      await user().press(screen.getByRole('button', { name: 'Open menu' }));
+    }
+    expect(drawnPages() - drawn).toBe(pages);
   });
 });

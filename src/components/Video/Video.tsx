@@ -1,7 +1,7 @@
 import { DrawerStatusContext } from '@react-navigation/drawer';
 import { useIsFocused } from '@react-navigation/native';
 import type { VideoSource } from 'expo-video';
-import { useContext, useState } from 'react';
+import { memo, useContext, useState } from 'react';
 
 import { useTheme } from '../../theme';
 import { Container } from '../Container';
@@ -22,7 +22,6 @@ const HEADER_LAYER = 1;
 
 /** The vertical product video feed, one clip per page, with the header bar floating above. */
 export function Video({ videos, shown = true }: VideoProps) {
-  const { theme } = useTheme();
   const [page, setPage] = useState(0);
   // Outside a drawer there is no menu to cover the feed.
   const menuOpen = useContext(DrawerStatusContext) === 'open';
@@ -33,6 +32,20 @@ export function Video({ videos, shown = true }: VideoProps) {
     appState: useAppState(),
     page,
   });
+  return <VideoFeed videos={videos} playing={playing} onPage={setPage} />;
+}
+
+type VideoFeedProps = {
+  videos: readonly VideoRecord[];
+  /** The page whose clip runs, if any. */
+  playing: number | null;
+  onPage: (page: number) => void;
+};
+
+// Focus, the menu and the app's state move far more often than the clip that runs: the feed
+// is drawn again only when that changes, not on every tap that leaves Home or opens the menu.
+const VideoFeed = memo(function VideoFeed({ videos, playing, onPage }: VideoFeedProps) {
+  const { theme } = useTheme();
   return (
     <Container noPad>
       <Container
@@ -49,7 +62,7 @@ export function Video({ videos, shown = true }: VideoProps) {
       </Container>
       <Swiper
         orientation="vertical"
-        onPageSelected={(event) => setPage(event.nativeEvent.position)}
+        onPageSelected={(event) => onPage(event.nativeEvent.position)}
         style={{ width: theme.size.xxl, height: theme.size.xxl }}
       >
         {videos.map(({ id, video }, index) => (
@@ -58,4 +71,4 @@ export function Video({ videos, shown = true }: VideoProps) {
       </Swiper>
     </Container>
   );
-}
+});

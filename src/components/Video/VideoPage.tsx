@@ -1,5 +1,5 @@
 import { useVideoPlayer, VideoView, type VideoSource } from 'expo-video';
-import { useRef } from 'react';
+import { memo, useRef } from 'react';
 import { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -23,8 +23,11 @@ export type VideoPageProps = {
   playing: boolean;
 };
 
-/** One page of the feed: a muted, looping clip under the offer card. */
-export function VideoPage({ video, playing }: VideoPageProps) {
+/**
+ * One page of the feed: a muted, looping clip under the offer card. Drawn again only when its
+ * clip or whether it runs changes, so a page turn redraws the two pages it moves between.
+ */
+export const VideoPage = memo(function VideoPage({ video, playing }: VideoPageProps) {
   const { theme } = useTheme();
   const { bottom } = useSafeAreaInsets();
   const navigation = useAppNavigation();
@@ -80,4 +83,10 @@ export function VideoPage({ video, playing }: VideoPageProps) {
       </Card>
     </Container>
   );
+}, samePage);
+
+// The pager hands each page a fresh stretching style on every render; a page sizes itself to
+// the pager and draws only from its clip and whether it runs.
+function samePage(prev: VideoPageProps, next: VideoPageProps): boolean {
+  return prev.video === next.video && prev.playing === next.playing;
 }

@@ -1,3 +1,5 @@
+import { memo } from 'react';
+
 import { Images } from '../../assets';
 // Drawn inside the menu, which the kit's entry set holds: it takes its pieces from their own
 // folders, since the entry set would import it back.
@@ -22,9 +24,10 @@ export type ProfileCardProps = { mt?: Length };
 /**
  * The account's card, in the drawer menu and on the account page; a press opens the page. It
  * is named by the name and number it shows, read as they stand, and the picture beside them
- * has no name of its own.
+ * has no name of its own. The menu draws its body again whenever the focused screen changes;
+ * the card shows the same account whatever is focused.
  */
-export function ProfileCard({ mt }: ProfileCardProps) {
+export const ProfileCard = memo(function ProfileCard({ mt }: ProfileCardProps) {
   const navigation = useAppNavigation();
   const { theme } = useTheme();
   return (
@@ -43,4 +46,4 @@ export function ProfileCard({ mt }: ProfileCardProps) {
       </Card.Inline>
     </Card>
   );
-}
+});
