@@ -4,7 +4,7 @@ import { styled } from 'styled-components/native';
 import { Icons } from '../assets/icons';
 import { Button } from '../components/Button';
 import { useTheme } from '../theme';
-import { useAppNavigation } from './useAppNavigation';
+import { showInDrawer, useAppNavigation } from './useAppNavigation';
 
 /** The cart badge is a fixed figure; no cart content is kept anywhere. */
 export const CART_COUNT = 15;
@@ -37,7 +37,7 @@ export function Header({ label }: HeaderProps) {
       </Button>
       <Button
         accessibilityLabel={`Cart, ${CART_COUNT} items`}
-        action={() => navigation.popTo('Drawer', { screen: 'Checkout' })}
+        action={() => showInDrawer(navigation, 'Checkout')}
         counter={CART_COUNT}
         counterColor={colors.primary}
       >

@@ -31,6 +31,29 @@ describe('flows through the app', () => {
     expect(info).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['"Buy" on Home', 'Home', 'Buy', 'Checkout'],
+    ["the header's cart", 'Home', 'Cart, 15 items', 'Checkout'],
+    ['"See More" on Home', 'Home', 'See More', 'Products'],
+    ['"Checkout" on the cart', 'Checkout', 'Checkout', 'Home'],
+  ] as const)(
+    "%s switches the drawer alone, in one change of the app's state",
+    async (_, from, control, to) => {
+      const user = userEvent.setup();
+      const { navigation } = renderApp({ route: from });
+      const entry = () => navigation.getRootState()?.routes.at(-1);
+      const before = entry();
+      let changes = 0;
+      const stop = navigation.addListener('state', () => (changes += 1));
+      await user.press(screen.getAllByRole('button', { name: control })[0]!);
+      stop();
+      expect(navigation.getCurrentRoute()?.name).toBe(to);
+      // The stack's drawer entry is the one it was, with nothing handed to it to act on.
+      expect(entry()).toMatchObject({ key: before?.key, name: 'Drawer', params: before?.params });
+      expect(changes).toBe(1);
+    },
+  );
+
   it.each(['Home', 'Search'] as const)(
     'the cross of Filters returns to %s when Filters was opened from it',
     async (opener) => {

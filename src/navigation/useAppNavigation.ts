@@ -1,7 +1,7 @@
 import { NavigationContext, useNavigation } from '@react-navigation/native';
 import { useContext } from 'react';
 
-import type { AppNavigationProp } from './types';
+import type { AppNavigationProp, DrawerRouteName } from './types';
 
 /**
  * The one way screens and components reach navigation: the drawer's routes by name, and the
@@ -17,4 +17,17 @@ export function useAppNavigation(): AppNavigationProp {
  */
 export function useAppNavigationIfHeld(): AppNavigationProp | undefined {
   return useContext(NavigationContext) as AppNavigationProp | undefined;
+}
+
+/**
+ * Shows the drawer's screen `screen`. From a screen inside the drawer the drawer only switches
+ * to it, in one step of its own; from a stack screen above it, the stack goes back to its one
+ * drawer entry, which then shows `screen`: never a second drawer.
+ */
+export function showInDrawer(navigation: AppNavigationProp, screen: DrawerRouteName) {
+  if (navigation.getState()?.type === 'drawer') {
+    navigation.navigate(screen);
+  } else {
+    navigation.popTo('Drawer', { screen });
+  }
 }

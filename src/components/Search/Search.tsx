@@ -1,5 +1,5 @@
 import { Icons } from '../../assets/icons';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { showInDrawer, useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme } from '../../theme/ThemeProvider';
 import { Button } from '../Button';
 import { FieldClear, useClearableText } from '../TextInput/ClearButton';
@@ -18,7 +18,7 @@ export function Search({ onChange }: SearchProps) {
   const navigation = useAppNavigation();
   const { field, change, clear, emptiness } = useClearableText(onChange);
   // The keyboard's search key does what the magnifying glass does.
-  const openSearch = () => navigation.popTo('Drawer', { screen: 'Search' });
+  const openSearch = () => showInDrawer(navigation, 'Search');
   return (
     <TextInputContainer>
       <SearchField

@@ -2,7 +2,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Container, H2, Product } from '../../components';
 import { logs } from '../../logging';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { showInDrawer, useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme } from '../../theme';
 import { CatalogueGrid } from '../shared/CatalogueGrid';
 import { categories } from './data';
@@ -25,7 +25,7 @@ export function Category() {
         <Product.Category
           key={item.id}
           {...item}
-          action={() => navigation.popTo('Drawer', { screen: 'Products' })}
+          action={() => showInDrawer(navigation, 'Products')}
         />
       ))}
     </CatalogueGrid>

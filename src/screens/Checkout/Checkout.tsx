@@ -1,6 +1,6 @@
 import { Card, H3, HelperText, P, Product } from '../../components';
 import { logs } from '../../logging';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { showInDrawer, useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme } from '../../theme';
 import { SheetLayout } from '../shared/SheetLayout';
 import { addressRows, cartLines, summary } from './data';
@@ -13,7 +13,7 @@ export function Checkout() {
       title="Checkout"
       rows={addressRows}
       button="Checkout"
-      action={() => navigation.popTo('Drawer', { screen: 'Home' })}
+      action={() => showInDrawer(navigation, 'Home')}
       above={cartLines.map((line) => (
         <Product.Cart
           key={line.id}

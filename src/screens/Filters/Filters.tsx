@@ -1,4 +1,4 @@
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { showInDrawer, useAppNavigation } from '../../navigation/useAppNavigation';
 import { filterRows } from './data';
 import { SheetLayout } from '../shared/SheetLayout';
 
@@ -9,7 +9,7 @@ export function Filters() {
       title="Filters"
       rows={filterRows}
       button="Apply"
-      action={() => navigation.popTo('Drawer', { screen: 'Products' })}
+      action={() => showInDrawer(navigation, 'Products')}
     />
   );
 }

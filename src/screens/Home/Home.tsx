@@ -13,7 +13,7 @@ import {
   Video,
 } from '../../components';
 import { logs } from '../../logging';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { showInDrawer, useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme } from '../../theme';
 import { SEARCH_ROW_OFFSET } from '../shared/keyboardOffset';
 import { bestSellers, feedVideos, newArrivals, offerBanners, wideBanners } from './data';
@@ -48,8 +48,8 @@ function WideBanner({ banner }: { banner: (typeof wideBanners)[keyof typeof wide
 const FeedContents = memo(function FeedContents() {
   const navigation = useAppNavigation();
   const { theme, colors } = useTheme();
-  const openProducts = () => navigation.popTo('Drawer', { screen: 'Products' });
-  const openCheckout = () => navigation.popTo('Drawer', { screen: 'Checkout' });
+  const openProducts = () => showInDrawer(navigation, 'Products');
+  const openCheckout = () => showInDrawer(navigation, 'Checkout');
   const openProduct = () => navigation.navigate('Product');
 
   return (

@@ -14,7 +14,7 @@ import {
   Swiper,
 } from '../../components';
 import { logs } from '../../logging';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { showInDrawer, useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme } from '../../theme';
 import {
   description,
@@ -215,10 +215,7 @@ export function Product() {
   const navigation = useAppNavigation();
   const { theme, colors } = useTheme();
   const [selected, setSelected] = useState(0);
-  const checkout = useCallback(
-    () => navigation.popTo('Drawer', { screen: 'Checkout' }),
-    [navigation],
-  );
+  const checkout = useCallback(() => showInDrawer(navigation, 'Checkout'), [navigation]);
   // The swatches' panel keeps this one body, so a new selection leaves the panel alone.
   const colourBody = useCallback(
     (display: Visibility) => <Swatches display={display} onSelect={setSelected} />,

@@ -4,7 +4,7 @@ import { Icons, VIEW_BOX } from '../../assets';
 import { Button, Card, Container, H2 } from '../../components';
 import { startOver } from '../../navigation/actions';
 import { ProfileCard } from '../shared/ProfileCard';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { showInDrawer, useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme } from '../../theme';
 import { entries, type EntryTarget } from './entries';
 
@@ -42,7 +42,7 @@ export function Profile() {
     if (target === 'Splash') {
       navigation.dispatch(startOver());
     } else {
-      navigation.popTo('Drawer', { screen: target });
+      showInDrawer(navigation, target);
     }
   };
 

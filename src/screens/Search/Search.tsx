@@ -1,7 +1,7 @@
 import { Icons } from '../../assets';
 import { Button, Container, H1, H2, P, Search as SearchBar, Swiper } from '../../components';
 import { logs } from '../../logging';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { showInDrawer, useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTextScale, useTheme } from '../../theme';
 import { SEARCH_ROW_OFFSET } from '../shared/keyboardOffset';
 import { recentlyViewed, recommendedTags } from './data';
@@ -14,7 +14,7 @@ export function Search() {
   const { theme, colors } = useTheme();
   const textScale = useTextScale();
   const openProduct = () => navigation.navigate('Product');
-  const openProducts = () => navigation.popTo('Drawer', { screen: 'Products' });
+  const openProducts = () => showInDrawer(navigation, 'Products');
   const recent = recentlyViewed.map((item) => ({ ...item, action: openProduct }));
 
   return (
@@ -50,10 +50,7 @@ export function Search() {
 
         <Container.Head mt={theme.space.md}>
           <H2 accessibilityRole="header">Recommended</H2>
-          <Button
-            accessibilityLabel="More"
-            action={() => navigation.popTo('Drawer', { screen: 'Category' })}
-          >
+          <Button accessibilityLabel="More" action={() => showInDrawer(navigation, 'Category')}>
             <Icons.More bg={colors.white} fill={colors.dark} />
           </Button>
         </Container.Head>

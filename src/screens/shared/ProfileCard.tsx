@@ -7,7 +7,7 @@ import { Card } from '../../components/Card';
 import { H4 } from '../../components/Typography';
 import type { Length } from '../../components/spacing';
 import { useTheme } from '../../theme';
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { showInDrawer, useAppNavigation } from '../../navigation/useAppNavigation';
 
 /** The demo account, the same wherever its card is shown. */
 const account = {
@@ -32,7 +32,7 @@ export const ProfileCard = memo(function ProfileCard({ mt }: ProfileCardProps) {
   const { theme } = useTheme();
   return (
     <Card
-      action={() => navigation.popTo('Drawer', { screen: 'Profile' })}
+      action={() => showInDrawer(navigation, 'Profile')}
       mt={mt}
       style={{ width: theme.size.xxl }}
     >

@@ -1,7 +1,7 @@
 import { StackActions, type StackActionType } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { useAppNavigation } from '../../navigation/useAppNavigation';
+import { showInDrawer, useAppNavigation } from '../../navigation/useAppNavigation';
 
 export type FormRoute = 'SignIn' | 'SignUp';
 
@@ -25,8 +25,8 @@ export function toOtherForm(
  */
 export function useFormActions(other: FormRoute) {
   const navigation = useAppNavigation();
-  const submit = useCallback(() => navigation.popTo('Drawer', { screen: 'Home' }), [navigation]);
-  const close = useCallback(() => navigation.popTo('Drawer', { screen: 'Home' }), [navigation]);
+  const submit = useCallback(() => showInDrawer(navigation, 'Home'), [navigation]);
+  const close = useCallback(() => showInDrawer(navigation, 'Home'), [navigation]);
   const toOther = useCallback(
     () => navigation.dispatch((stack) => toOtherForm(other, stack)),
     [navigation, other],
