@@ -17,4 +17,5 @@ export type { ThemeContextValue } from './ThemeProvider';
 export type { ThemeScheme } from './scheme';
 export { useStorage } from './useStorage';
 export { useTimeout } from './useTimeout';
-export { MAX_FONT_SCALE, useTextScale } from './textScale';
+export { MAX_FONT_SCALE, leastTextScale, useLeastTextScale, useTextScale } from './textScale';
+export { FIGURE_WIDTH, figuresWidth } from './figures';

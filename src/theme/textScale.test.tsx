@@ -1,7 +1,7 @@
 import { renderHook } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
-import { useTextScale } from './textScale';
+import { leastTextScale, useTextScale } from './textScale';
 
 describe('useTextScale', () => {
   const window = Dimensions.get('window');
@@ -17,5 +17,19 @@ describe('useTextScale', () => {
   ])('%s', (_, fontScale, expected) => {
     Dimensions.set({ window: { ...window, fontScale } });
     expect(renderHook(() => useTextScale()).result.current).toBe(expected);
+  });
+});
+
+describe('leastTextScale', () => {
+  it.each([
+    ['ios', 1, 1],
+    ['ios', 1.3, 1.3],
+    ['ios', 3.1, 1.8],
+    ['ios', 0.85, 0.85],
+    ['android', 1.3, 1],
+    ['android', 2, 1],
+    ['android', 0.85, 0.85],
+  ])('on %s at font scale %d is %d', (platform, fontScale, expected) => {
+    expect(leastTextScale(fontScale, platform)).toBe(expected);
   });
 });

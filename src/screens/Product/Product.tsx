@@ -15,7 +15,7 @@ import {
 } from '../../components';
 import { logs } from '../../logging';
 import { showInDrawer, useAppNavigation } from '../../navigation/useAppNavigation';
-import { useTheme } from '../../theme';
+import { useTheme, type SpaceToken } from '../../theme';
 import {
   description,
   gallery,
@@ -26,12 +26,18 @@ import {
   toggled,
   type Visibility,
 } from './data';
+import { useChipFloor } from './useChipFloor';
 
 // The gallery's height, and how far down the sheet starts over its lower part.
 const GALLERY_HEIGHT = 500;
 const SHEET_TOP = 300;
 // The colour choices are rounded squares this many points across.
 const SWATCH_SIZE = 48;
+// The sheet, the panel cards and the size grid pad their sides by these shares of their own
+// widths, each spanning the box around it: what the window leaves the size chips.
+const SHEET_PADDING = 'lg' satisfies SpaceToken;
+const PANEL_PADDING = 'md' satisfies SpaceToken;
+const GRID_PADDING = 'md' satisfies SpaceToken;
 
 type PanelProps = {
   title: string;
@@ -45,7 +51,7 @@ const Panel = memo(function Panel({ title, children }: PanelProps) {
   const [visibility, setVisibility] = useState<Visibility>('flex');
   const open = visibility === 'flex';
   return (
-    <Card mb={theme.space.sm} style={{ width: theme.size.xxl }}>
+    <Card p={theme.space[PANEL_PADDING]} mb={theme.space.sm} style={{ width: theme.size.xxl }}>
       <Card.Inline>
         <H2 accessibilityRole="header">{title}</H2>
         <Button
@@ -108,16 +114,25 @@ const Swatches = memo(function Swatches({
 
 function SizeGrid({ display }: { display: Visibility }) {
   const { theme, colors } = useTheme();
+  const chip = { px: theme.space.md, py: theme.space.sm, typeSize: theme.typography.h4 };
+  // The paddings are shares of the grid's width, which the kit cannot know: each chip states
+  // the least size it is drawn at, so that its hit area grows from that to the minimum.
+  const floor = useChipFloor(
+    [theme.space[SHEET_PADDING], theme.space[PANEL_PADDING], theme.space[GRID_PADDING]],
+    chip,
+  );
   return (
-    <Container grid style={{ display }}>
+    <Container grid px={theme.space[GRID_PADDING]} style={{ display }}>
       {sizes.map((label) => (
         <Button
           key={label}
           btn="sm"
           background={colors.dark}
           r={theme.radius.md}
-          px={theme.space.md}
+          px={chip.px}
+          py={chip.py}
           mb={theme.space.md}
+          style={floor(label)}
           action={() => logs.info('sdfsd')}
         >
           <H4 color={colors.white}>{label}</H4>
@@ -229,7 +244,7 @@ export function Product() {
 
       <Container
         background={colors.bglight}
-        p={theme.space.lg}
+        p={theme.space[SHEET_PADDING]}
         mt={SHEET_TOP}
         style={{ borderTopLeftRadius: theme.radius.xxl, borderTopRightRadius: theme.radius.xxl }}
       >

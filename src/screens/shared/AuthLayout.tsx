@@ -13,7 +13,7 @@ import { logs } from '../../logging';
 import { useTheme } from '../../theme';
 import type { FormField } from './formField';
 import { useFormActions, type FormRoute } from './formActions';
-import { KeyboardLift } from './KeyboardLift';
+import { KeyboardLift, LIFT_FOLLOWS_FOCUS } from './KeyboardLift';
 import { formKeyboardOffset, KEYBOARD_GAP } from './keyboardOffset';
 import { sheetDrop } from './sheet';
 
@@ -90,6 +90,8 @@ export function AuthLayout({ texts, fields, other, scroll = false }: AuthLayoutP
   const inputs = useRef<(NativeTextInput | null)[]>([]);
   const { offset, setFocused, onFormLayout, onFieldLayout } = useFormKeyboardOffset(fields.length);
   const drop = sheetDrop(height, theme.space.lg, insets.top);
+  // The form measures itself where a box brings its focused field and button above the keyboard.
+  const follows = scroll || LIFT_FOLLOWS_FOCUS;
 
   const sheetStyle = {
     borderTopLeftRadius: theme.radius.xl,
@@ -113,7 +115,7 @@ export function AuthLayout({ texts, fields, other, scroll = false }: AuthLayoutP
       <H1 accessibilityRole="header" mb={theme.space.md}>
         {texts.heading}
       </H1>
-      <Container noStyle noPad onLayout={scroll ? onFormLayout : undefined}>
+      <Container noStyle noPad onLayout={follows ? onFormLayout : undefined}>
         {fields.map((field, index) => {
           const last = index === fields.length - 1;
           return (
@@ -122,13 +124,13 @@ export function AuthLayout({ texts, fields, other, scroll = false }: AuthLayoutP
               noStyle
               noPad
               mb={theme.space.md}
-              onLayout={scroll ? onFieldLayout(index) : undefined}
+              onLayout={follows ? onFieldLayout(index) : undefined}
             >
               <Field
                 field={field}
                 last={last}
                 onSubmit={last ? submit : () => inputs.current[index + 1]?.focus()}
-                onFocus={scroll ? () => setFocused(index) : undefined}
+                onFocus={follows ? () => setFocused(index) : undefined}
                 ref={(input) => {
                   inputs.current[index] = input;
                 }}
@@ -158,11 +160,8 @@ export function AuthLayout({ texts, fields, other, scroll = false }: AuthLayoutP
   }
   // The drop above the sheet gives way, down to the status bar, when the keyboard takes room.
   return (
-    <KeyboardLift>
-      <Container noPad noInset background={colors.shadow}>
-        <Container noStyle noPad height={drop} style={{ flexShrink: 1, minHeight: insets.top }} />
-        {sheet}
-      </Container>
+    <KeyboardLift drop={drop} top={insets.top} background={colors.shadow} bottomOffset={offset}>
+      {sheet}
     </KeyboardLift>
   );
 }

@@ -48,6 +48,19 @@ const SCROLL_BASE = { flexGrow: 1, flexShrink: 1, flexDirection: 'column', overf
 const HORIZONTAL_SCROLL_BASE = { ...SCROLL_BASE, flexDirection: 'row' };
 const HORIZONTAL_CONTENT = { flexDirection: 'row' };
 
+// The keyboard library's aware scroll view making its room as an inset (its default mode) is
+// a scroll view inside a clipping view that grows and shrinks (react-native-keyboard-
+// controller's components/ScrollViewWithBottomPadding, index.tsx and styles.ts); its jest
+// stand-in is the bare scroll view.
+const CLIPPING_VIEW: Omit<Box, 'children'> = {
+  kind: 'view',
+  name: 'ClippingScrollView',
+  style: { flexGrow: 1, flexShrink: 1 },
+};
+
+const insetsAware = (props: Record<string, unknown>) =>
+  typeof props.bottomOffset === 'number' && props.mode !== 'layout';
+
 type Node = ReactTestRendererJSON | string;
 
 function flat(style: unknown): FlatStyle {
@@ -200,16 +213,15 @@ export function toBoxes(node: Node): Box[] {
         children:
           content && typeof content !== 'string' ? (content.children?.flatMap(toBoxes) ?? []) : [],
       };
-      return [
-        {
-          ...base,
-          kind: 'scroll',
-          name: 'scroll',
-          horizontal,
-          style: { ...(horizontal ? HORIZONTAL_SCROLL_BASE : SCROLL_BASE), ...style },
-          children: [contentBox],
-        },
-      ];
+      const scroll: Box = {
+        ...base,
+        kind: 'scroll',
+        name: 'scroll',
+        horizontal,
+        style: { ...(horizontal ? HORIZONTAL_SCROLL_BASE : SCROLL_BASE), ...style },
+        children: [contentBox],
+      };
+      return insetsAware(props) ? [{ ...CLIPPING_VIEW, children: [scroll] }] : [scroll];
     }
     case 'RNCViewPager':
       return [

@@ -10,7 +10,9 @@ import {
   type AwareView,
   keyboardHeight,
   keyboardLayout,
+  keyboardRole,
   type KeyboardLayout,
+  settledLayout,
 } from './keyboard';
 import { allPlaced, type Placed, type Rect } from './layout';
 import { FONT_SCALES, PHONES, type Phone } from './phone';
@@ -147,11 +149,6 @@ async function saveKeyboardWireframe(file: string, layout: KeyboardLayout, phone
   await writeWireframe(join(KEYBOARD_ARTIFACTS, `${file}.png`), svg);
 }
 
-// Sign In does not scroll. With its text at twice its size the lifted sheet is taller than the
-// room above the keyboard, so its lower rows stay under the keyboard; the password's return key
-// signs in as the button does. Listed here so that a change making it fit shows.
-const sheetPastKeyboard = (name: string, scale: number) => name === 'signin' && scale === 2;
-
 describe.each(CASES)(
   '%s with "%s" focused on the %s phone at font scale %s',
   (name, field, _, scale, phone, row) => {
@@ -170,14 +167,12 @@ describe.each(CASES)(
       expect(outOfView(layout.focused, phone, layout.keyboard)).toBeUndefined();
     });
 
-    if (sheetPastKeyboard(name, scale)) {
-      it('leaves its lower rows under the keyboard and nothing under the status bar', () => {
-        const bars = { top: phone.insets.top, bottom: layout.keyboard };
-        const under = underBars(layout.reach, phone, bars);
-        expect(under).not.toEqual([]);
-        expect(under.filter((fault) => !fault.startsWith('under the bottom bar'))).toEqual([]);
+    if (name === 'signin') {
+      it('scrolls its sheet only where the sheet outgrows the room above the keyboard', () => {
+        const scroller = layout.focused.scroller!;
+        const outgrows = scroller.children[0]!.height > scroller.height + SLACK;
+        expect(layout.scrolled).toBe(outgrows ? layout.scrolled : 0);
       });
-      return;
     }
 
     it.each(row.beside)('shows "%s" above the keyboard with it', (name) => {
@@ -195,6 +190,25 @@ describe.each(CASES)(
     });
   },
 );
+
+// Sign In does not scroll: at rest its sheet fits the screen at every font scale, and the box
+// that scrolls it while the keyboard leaves too little room has nothing to scroll and is not
+// scrollable.
+describe.each(
+  PHONES.flatMap((phone) =>
+    FONT_SCALES.map((scale) => [phone.name, scale, phone] as [string, number, Phone]),
+  ),
+)('Sign In at rest on the %s phone at font scale %s', (_, scale, phone) => {
+  it('has nothing to scroll', async () => {
+    const root = await settledLayout('SignIn', phone, 'Email', scale);
+    const lift = allPlaced(root).find((placed) => keyboardRole(placed.box)?.kind === 'aware')!;
+    const content = lift.children[0]!;
+    expect([lift.box.host?.scrollEnabled, content.height <= lift.height + SLACK]).toEqual([
+      false,
+      true,
+    ]);
+  });
+});
 
 // A window too short for the form below its drop: the drop gives way down to the status bar
 // and the sheet rises with it, cross and all, until its button clears the keyboard.

@@ -148,8 +148,10 @@ function frameInParent(placed: Placed): Rect {
 }
 
 /**
- * Hands every `onLayout` its box's frame, as the phone does after each layout, until the
- * frames stop changing: a screen that measures itself (the form's keyboard offset) settles.
+ * Hands every `onLayout` its box's frame, and every scroll view's `onContentSizeChange` its
+ * content's size (React Native's ScrollView.js reports it from its content view's layout), as
+ * the phone does after each layout, until they stop changing: a screen that measures itself
+ * (the form's keyboard offset, whether a sheet overflows its room) settles.
  */
 async function settleLayout(yoga: Awaited<ReturnType<typeof engine>>, phone: Phone) {
   let seen = '';
@@ -158,8 +160,13 @@ async function settleLayout(yoga: Awaited<ReturnType<typeof engine>>, phone: Pho
     const measured = allPlaced(root).filter(
       (placed) => typeof placed.box.host?.onLayout === 'function',
     );
+    const scrolled = allPlaced(root).filter(
+      (placed) =>
+        placed.box.kind === 'scroll' && typeof placed.box.host?.onContentSizeChange === 'function',
+    );
     const frames = measured.map(frameInParent);
-    const key = JSON.stringify(frames);
+    const contents = scrolled.map(({ children: [content] }) => [content!.width, content!.height]);
+    const key = JSON.stringify([frames, contents]);
     if (key === seen) {
       return;
     }
@@ -169,14 +176,57 @@ async function settleLayout(yoga: Awaited<ReturnType<typeof engine>>, phone: Pho
         const onLayout = placed.box.host?.onLayout as (event: unknown) => void;
         onLayout({ nativeEvent: { layout: frames[i] } });
       });
+      scrolled.forEach((placed, i) => {
+        const onContentSizeChange = placed.box.host?.onContentSizeChange as (
+          width: number,
+          height: number,
+        ) => void;
+        onContentSizeChange(contents[i]![0]!, contents[i]![1]!);
+      });
     });
   }
   throw new Error('The layout did not settle: each onLayout changed it again');
 }
 
+/**
+ * Renders the app opened on `route` on this phone, at the user's font scale and answering
+ * its platform checks as the phone's platform, and waits until it shows the field of this
+ * placeholder and has measured itself. `close` takes the rendered boxes and unmounts it.
+ */
+async function openSettled(route: AppRoute, held: Phone, placeholder: string, fontScale = 1) {
+  const yoga = await engine();
+  // Texts are measured at the user's font scale, as the app renders them at it.
+  const phone = { ...held, fontScale };
+  holdPhone(held, fontScale);
+  const platform = jest.replaceProperty(NativePlatform, 'OS', held.platform);
+  renderApp({ route, insets: { ...phone.insets, left: 0, right: 0 } });
+  await screen.findAllByPlaceholderText(placeholder);
+  await settleLayout(yoga, phone);
+  const close = () => {
+    const boxes = boxesOf();
+    screen.unmount();
+    platform.restore();
+    return boxes;
+  };
+  return { yoga, phone, close };
+}
+
+/** The app opened on `route` on this phone with the keyboard down, as `openSettled` leaves it. */
+export async function settledLayout(
+  route: AppRoute,
+  held: Phone,
+  placeholder: string,
+  fontScale = 1,
+): Promise<Placed> {
+  const { yoga, phone, close } = await openSettled(route, held, placeholder, fontScale);
+  return layOut(yoga, close(), phone);
+}
+
 export type KeyboardLayout = {
   /** The screen laid out in the room the keyboard leaves, scrolled as the library scrolls it. */
   root: Placed;
+  /** How far the focused field's aware scroll view scrolled. */
+  scrolled: number;
   /** The same before any scrolling, with each aware scroll view's room after its content. */
   reach: Placed;
   keyboard: number;
@@ -205,7 +255,8 @@ const placedOf = (root: Placed, box: Box) => allPlaced(root).find((placed) => pl
 /**
  * The app opened on `route` on this phone with the field of this placeholder focused and the
  * keyboard up at rest: avoiding views padded, then the focused field's aware scroll view
- * scrolled, as the library does.
+ * scrolled, as the library does. An aware scroll view inside an avoiding view scrolls in the
+ * frame the padding leaves it: `maybeScroll` places the field in the window, whatever holds it.
  */
 export async function keyboardLayout(
   route: AppRoute,
@@ -214,20 +265,9 @@ export async function keyboardLayout(
   keyboard = keyboardHeight(held),
   fontScale = 1,
 ): Promise<KeyboardLayout> {
-  const yoga = await engine();
-  // Texts are measured at the user's font scale, as the app renders them at it.
-  const phone = { ...held, fontScale };
-  holdPhone(held, fontScale);
-  // The app's own platform checks answer for the phone's platform while it renders.
-  const platform = jest.replaceProperty(NativePlatform, 'OS', held.platform);
-  renderApp({ route, insets: { ...phone.insets, left: 0, right: 0 } });
-  await screen.findAllByPlaceholderText(placeholder);
-  await settleLayout(yoga, phone);
+  const { yoga, phone, close } = await openSettled(route, held, placeholder, fontScale);
   fireEvent(screen.getAllByPlaceholderText(placeholder)[0]!, 'focus');
-
-  const boxes = boxesOf();
-  screen.unmount();
-  platform.restore();
+  const boxes = close();
   const roles = rolesOf(boxes);
   // Padding first: an avoiding view's frame is its own, before the padding moves what it holds.
   const before = layOut(yoga, boxes, phone);
@@ -250,34 +290,50 @@ export async function keyboardLayout(
   }
   const scroller = focused.scroller;
   const awareRole = scroller ? keyboardRole(scroller.box) : undefined;
+  let scrolled = 0;
   if (scroller && awareRole?.kind === 'aware') {
     const content = scroller.children[0]!;
-    const by = awareScroll(
+    scrolled = awareScroll(
       focused,
       { height: scroller.height, contentHeight: content.height },
       phone,
       keyboard,
       awareRole,
     );
-    scrollContent(scroller, by);
+    scrollContent(scroller, scrolled);
   }
 
-  // The room after an aware scroll view's content, laid out as a box at its end, so that
-  // reaching the end shows where each piece can be brought to stand.
+  // The room after an aware scroll view's content, so that reaching the end shows where each
+  // piece can be brought to stand: in "layout" mode a box laid out at the content's end
+  // (KeyboardAwareScrollView's spacer view); as an inset it moves nothing and only lengthens
+  // what scrolls (ScrollViewWithBottomPadding: `contentInset` on iOS, `contentInsetBottom` of
+  // the clipping view on Android).
+  const insets: [Box, number][] = [];
   for (const [box, role] of roles) {
     if (role.kind === 'aware') {
-      const content = box.children[0]!;
-      const room: Box = {
-        kind: 'view',
-        name: 'keyboard room',
-        style: { height: awareRoom(keyboard, role.mode, role.extraKeyboardSpace) },
-        children: [],
-      };
-      content.children = [...content.children, room];
+      const room = awareRoom(keyboard, role.mode, role.extraKeyboardSpace);
+      if (role.mode === 'insets') {
+        insets.push([box, room]);
+      } else {
+        const content = box.children[0]!;
+        const spacer: Box = {
+          kind: 'view',
+          name: 'keyboard room',
+          style: { height: room },
+          children: [],
+        };
+        content.children = [...content.children, spacer];
+      }
     }
   }
   const reach = layOut(yoga, boxes, phone);
-  return { root, reach, keyboard, focused };
+  for (const [box, room] of insets) {
+    const content = placedOf(reach, box)?.children[0];
+    if (content) {
+      content.height += room;
+    }
+  }
+  return { root, scrolled, reach, keyboard, focused };
 }
 
 /** react-native-reanimated's `interpolate` over two points, extended past them (its default). */

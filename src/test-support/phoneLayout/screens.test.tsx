@@ -148,12 +148,6 @@ const SCREENS: [string, Row][] = [
           why: "the panel's toggle sits right above the last chips of the first row",
         },
       ],
-      short: [
-        {
-          control: /^\d$/,
-          why: "a one-digit chip's width is its label's plus side paddings that are shares of the grid's width, which only layout knows, so the kit cannot widen it",
-        },
-      ],
     },
   ],
   ['checkout', { shows: 'Blue Sport Shoe', route: 'Checkout' }],
