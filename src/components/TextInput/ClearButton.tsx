@@ -1,4 +1,11 @@
-import { useCallback, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import {
   Platform,
   type StyleProp,
@@ -75,8 +82,13 @@ export function FieldClear({
   action: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
-  const empty = useSyncExternalStore(emptiness.subscribe, emptiness.isEmpty);
-  return kitDrawsClear() && !empty ? <ClearButton action={action} style={style} /> : null;
+  // Shown or taken away just after the key press is drawn, not inside it: the letter first.
+  const empty = useDeferredValue(useSyncExternalStore(emptiness.subscribe, emptiness.isEmpty));
+  // The same element while the deferred value holds: the press's own render draws nothing.
+  return useMemo(
+    () => (kitDrawsClear() && !empty ? <ClearButton action={action} style={style} /> : null),
+    [empty, action, style],
+  );
 }
 
 export function ClearButton({
