@@ -15,9 +15,10 @@ function parts() {
 }
 
 /**
- * Runs `move` once the frame the tap produced is painted: finding where focus can go asks the
- * browser for a fresh layout, which inside the tap would hold its paint back. Returns the
- * cancel.
+ * Runs `move` once the frame the tap produced is painted. Switching the screen area's inert
+ * state restyles every element in it (the screens built ahead included), and finding where
+ * focus can go asks for a fresh layout: inside the tap either would hold its paint back.
+ * Returns the cancel.
  */
 function afterPaint(move: () => void): () => void {
   let timer: ReturnType<typeof setTimeout> | undefined;
@@ -48,8 +49,8 @@ export function useMenuFocus(open: boolean) {
       const active = document.activeElement;
       opener.current = active instanceof HTMLElement && active !== document.body ? active : null;
       menu.inert = false;
-      behind.forEach((part) => (part.inert = true));
       return afterPaint(() => {
+        behind.forEach((part) => (part.inert = true));
         if (!menu.contains(document.activeElement)) {
           firstFocusable(menu)?.focus();
         }
@@ -58,12 +59,12 @@ export function useMenuFocus(open: boolean) {
     const held = menu.contains(document.activeElement);
     const back = opener.current;
     opener.current = null;
-    behind.forEach((part) => (part.inert = false));
     menu.inert = true;
-    if (!held) {
-      return undefined;
-    }
     return afterPaint(() => {
+      behind.forEach((part) => (part.inert = false));
+      if (!held) {
+        return;
+      }
       // Unless the shopper has put it somewhere meanwhile: the inert menu holds it no more.
       const active = document.activeElement;
       if (active && active !== document.body && !menu.contains(active)) {
