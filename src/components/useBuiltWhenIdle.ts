@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 
 /**
  * True once `wanted` has been true, or once the app has had a moment with nothing to do:
@@ -14,7 +14,8 @@ export function useBuiltWhenIdle(wanted: boolean): boolean {
     if (built) {
       return undefined;
     }
-    const id = requestIdleCallback(() => setBuilt(true));
+    // Built as a transition: React renders it in slices that give way to a tap, not in one task.
+    const id = requestIdleCallback(() => startTransition(() => setBuilt(true)));
     return () => cancelIdleCallback(id);
   }, [built]);
   return built;
