@@ -3,11 +3,7 @@ import {
   type DrawerContentComponentProps,
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
-import type {
-  DrawerNavigationState,
-  NavigationHelpers,
-  ParamListBase,
-} from '@react-navigation/native';
+import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 
 import { useTheme } from '../theme';
@@ -24,23 +20,28 @@ const readScreen = (name: DrawerRouteName) =>
   drawerRoutes.find((route) => route.name === name)?.screen();
 
 const renderMenu = (props: DrawerContentComponentProps) => <Drawer {...props} />;
-const renderScreen = ({ route, children }: { route: { key: string }; children: ReactNode }) => (
-  <MainLandmark>
-    <ShownWhenFocused routeKey={route.key}>{children}</ShownWhenFocused>
-  </MainLandmark>
+const renderScreen = ({
+  route,
+  children,
+}: {
+  route: { key: string; name: string };
+  children: ReactNode;
+}) => (
+  <ShownWhenFocused route={route}>
+    <MainLandmark>{children}</MainLandmark>
+  </ShownWhenFocused>
 );
 const renderNavigator = ({
   state,
-  navigation,
   children,
 }: {
   state: DrawerNavigationState<ParamListBase>;
-  navigation: NavigationHelpers<ParamListBase>;
   children: ReactNode;
 }) => (
   <DrawerFocusedKey.Provider value={state.routes[state.index]?.key}>
-    {children}
-    <ScreenPreparer state={state} navigation={navigation} readScreen={readScreen} />
+    <ScreenPreparer state={state} readScreen={readScreen}>
+      {children}
+    </ScreenPreparer>
   </DrawerFocusedKey.Provider>
 );
 
@@ -52,6 +53,9 @@ export function DrawerNavigators() {
       headerShown: false,
       drawerType: 'back',
       drawerStatusBarAnimation: 'slide',
+      // Every screen has its place from the start; what is in it is decided by
+      // ShownWhenFocused, so a screen is built ahead without a change of navigation state.
+      lazy: false,
       drawerStyle: { width: theme.size.xxl, backgroundColor: colors.bglight },
     }),
     [theme, colors],

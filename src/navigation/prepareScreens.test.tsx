@@ -1,44 +1,38 @@
-import {
-  CommonActions,
-  StackActions,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { CommonActions, StackActions } from '@react-navigation/native';
 
 import { holdIdleCallbacks } from '../test-support/idleCallbacks';
+import { standIns } from '../test-support/standInScreens';
 import { act, screen } from '../test-utils';
 import { PREPARE_ORDER } from './prepareScreens';
 import { renderApp } from '../test-support/navigation/renderApp';
 
-// The cart's stand-in tells how often it was built and how often its effects ran.
-const mockCart = { builds: 0, effects: 0 };
-jest.mock('../screens/Checkout', () => {
-  const { Text } = jest.requireActual<typeof import('react-native')>('react-native');
-  const React = jest.requireActual<typeof import('react')>('react');
-  return {
-    Checkout: function CartStandIn() {
-      React.useState(() => (mockCart.builds += 1));
-      React.useEffect(() => {
-        mockCart.effects += 1;
-      }, []);
-      return <Text>Cart stand-in</Text>;
-    },
-  };
-});
+// Each screen made ready ahead is a stand-in that notes when it is built and when its
+// effects run; Home, where the app opens, is the real one.
+type StandIns = typeof import('../test-support/standInScreens');
+const mockStandIn = (name: string) =>
+  jest.requireActual<StandIns>('../test-support/standInScreens').standIn(name);
+jest.mock('../screens/Checkout', () => mockStandIn('Checkout'));
+jest.mock('../screens/Products', () => mockStandIn('Products'));
+jest.mock('../screens/Search', () => mockStandIn('Search'));
+jest.mock('../screens/Category', () => mockStandIn('Category'));
+jest.mock('../screens/MyOffers', () => mockStandIn('MyOffers'));
+jest.mock('../screens/Notifications', () => mockStandIn('Notifications'));
+jest.mock('../screens/Product', () => mockStandIn('Product'));
+jest.mock('../screens/Profile', () => mockStandIn('Profile'));
+jest.mock('../screens/MyOrders', () => mockStandIn('MyOrders'));
 
 beforeEach(() => {
-  mockCart.builds = 0;
-  mockCart.effects = 0;
+  standIns.built.length = 0;
+  standIns.effects.length = 0;
 });
 
-type AnyState = NavigationState | PartialState<NavigationState> | undefined;
-
-/** The drawer's screens built ahead, by name, in the order they were asked for. */
-function builtAhead(navigation: ReturnType<typeof renderApp>['navigation']): string[] {
-  const drawer = navigation.getRootState()?.routes.find((route) => route.name === 'Drawer')
-    ?.state as AnyState;
-  const keys = (drawer as { preloadedRouteKeys?: string[] } | undefined)?.preloadedRouteKeys;
-  return (keys ?? []).map((key) => drawer!.routes.find((route) => route.key === key)!.name);
+/** Counts the app's navigation state changes from now on. */
+function stateChanges(navigation: ReturnType<typeof renderApp>['navigation']) {
+  const seen = { count: 0 };
+  navigation.addListener('state', () => {
+    seen.count += 1;
+  });
+  return seen;
 }
 
 describe('the screens one tap away, made ready while the app is idle', () => {
@@ -51,45 +45,67 @@ describe('the screens one tap away, made ready while the app is idle', () => {
   };
 
   it('are built one per two idle tasks, in their order, until all are', () => {
-    const { navigation } = renderApp({ route: 'Home' });
-    expect(builtAhead(navigation)).toStrictEqual([]);
+    renderApp({ route: 'Home' });
+    expect(standIns.built).toStrictEqual([]);
     idleTasks(2);
-    expect(builtAhead(navigation)).toStrictEqual(['Checkout']);
+    expect(standIns.built).toStrictEqual(['Checkout']);
     idleTasks(2);
-    expect(builtAhead(navigation)).toStrictEqual(['Checkout', 'Products']);
+    expect(standIns.built).toStrictEqual(['Checkout', 'Products']);
     idleTasks(2 * PREPARE_ORDER.length);
-    expect(builtAhead(navigation)).toStrictEqual([...PREPARE_ORDER]);
+    expect(standIns.built).toStrictEqual([...PREPARE_ORDER]);
+  });
+
+  it('leave the navigation state as it is, so nothing but the screen itself renders', () => {
+    const { navigation } = renderApp({ route: 'Home' });
+    const before = navigation.getRootState();
+    const changes = stateChanges(navigation);
+    idleTasks(2 * PREPARE_ORDER.length);
+    expect(standIns.built).toStrictEqual([...PREPARE_ORDER]);
+    expect(changes.count).toBe(0);
+    expect(navigation.getRootState()).toStrictEqual(before);
   });
 
   it('wait while the drawer is built behind the splash, and start once it is shown', () => {
     const { navigation } = renderApp();
     act(() => navigation.dispatch(CommonActions.preload('Drawer', { screen: 'Home' })));
     idleTasks(6);
-    expect(builtAhead(navigation)).toStrictEqual([]);
+    expect(standIns.built).toStrictEqual([]);
 
     act(() => navigation.dispatch(StackActions.replace('Drawer', { screen: 'Home' })));
     idleTasks(2);
-    expect(builtAhead(navigation)).toStrictEqual(['Checkout']);
+    expect(standIns.built).toStrictEqual(['Checkout']);
   });
 
-  it('leave a screen already shown as it is', () => {
+  it('leave a screen already shown as it is, built once', () => {
     const { navigation } = renderApp({ route: 'Products' });
     act(() => navigation.navigate('Drawer', { screen: 'Home' }));
     idleTasks(2 * PREPARE_ORDER.length);
-    expect(builtAhead(navigation)).not.toContain('Products');
-    expect(builtAhead(navigation)).not.toContain('Home');
-    expect(builtAhead(navigation)).toContain('Checkout');
+    expect(standIns.built).toStrictEqual([
+      'Products',
+      ...PREPARE_ORDER.filter((name) => name !== 'Products'),
+    ]);
   });
 
   it('are built out of sight with no effects, and shown as built when tapped', () => {
     const { navigation } = renderApp({ route: 'Home' });
     idleTasks(2);
-    expect(mockCart).toStrictEqual({ builds: 1, effects: 0 });
-    expect(screen.queryByText('Cart stand-in')).toBeNull();
+    expect(standIns).toStrictEqual({ built: ['Checkout'], effects: [] });
+    expect(screen.queryByText('Checkout stand-in')).toBeNull();
 
     act(() => navigation.navigate('Drawer', { screen: 'Checkout' }));
-    expect(screen.getByText('Cart stand-in')).toBeVisible();
-    expect(mockCart).toStrictEqual({ builds: 1, effects: 1 });
+    expect(screen.getByText('Checkout stand-in')).toBeVisible();
+    expect(standIns).toStrictEqual({ built: ['Checkout'], effects: ['Checkout'] });
+  });
+
+  it('a screen tapped before its turn is built when shown, and not again after', () => {
+    const { navigation } = renderApp({ route: 'Home' });
+    idleTasks(2);
+    act(() => navigation.navigate('Drawer', { screen: 'Profile' }));
+    expect(screen.getByText('Profile stand-in')).toBeVisible();
+    act(() => navigation.navigate('Drawer', { screen: 'Home' }));
+    idleTasks(2 * PREPARE_ORDER.length);
+    expect(standIns.built.filter((name) => name === 'Profile')).toStrictEqual(['Profile']);
+    expect(standIns.built).toHaveLength(PREPARE_ORDER.length);
   });
 });
 
@@ -97,9 +113,9 @@ describe('without idle callbacks', () => {
   it('nothing is built ahead, and a screen is built when first shown', async () => {
     const { navigation } = renderApp({ route: 'Home' });
     await act(() => new Promise((done) => setTimeout(done, 50)));
-    expect(builtAhead(navigation)).toStrictEqual([]);
-    expect(mockCart.builds).toBe(0);
+    expect(standIns.built).toStrictEqual([]);
     act(() => navigation.navigate('Drawer', { screen: 'Checkout' }));
-    expect(screen.getByText('Cart stand-in')).toBeVisible();
+    expect(screen.getByText('Checkout stand-in')).toBeVisible();
+    expect(standIns.built).toStrictEqual(['Checkout']);
   });
 });

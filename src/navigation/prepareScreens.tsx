@@ -1,11 +1,17 @@
 import {
-  CommonActions,
   useIsFocused,
   type DrawerNavigationState,
-  type NavigationHelpers,
   type ParamListBase,
 } from '@react-navigation/native';
-import { Activity, createContext, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  Activity,
+  createContext,
+  startTransition,
+  useContext,
+  useEffect,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import type { DrawerRouteName } from './types';
 
@@ -26,23 +32,27 @@ export const PREPARE_ORDER: readonly DrawerRouteName[] = [
   'MyOrders',
 ];
 
+/** The drawer's screens built ahead so far, by name. */
+const PreparedScreens = createContext<ReadonlySet<string>>(new Set());
+
 /**
  * Makes the drawer's other screens ready while nothing else runs, once the drawer is in
  * sight: each in two idle tasks of its own, one that reads the screen's code and one that
- * asks the drawer to build the screen ahead (which `ShownWhenFocused` builds out of sight,
- * in slices that give way to anything else). A screen already shown is left as it is:
- * built ahead again it would no longer be put to rest while away.
+ * marks the screen prepared, as a transition. `ShownWhenFocused` then builds it out of sight,
+ * in slices that give way to anything else. The navigation state never changes for it: a
+ * change there would render the navigators in one task that cannot be sliced. A screen
+ * already shown is skipped.
  *
  * Without idle callbacks nothing is prepared, as nothing could tell when the app is idle.
  */
 export function ScreenPreparer({
   state,
-  navigation,
   readScreen,
+  children,
 }: {
   state: DrawerNavigationState<ParamListBase>;
-  navigation: NavigationHelpers<ParamListBase>;
   readScreen: (name: DrawerRouteName) => unknown;
+  children: ReactNode;
 }) {
   const inSight = useIsFocused();
   // Every screen the drawer has shown, noted as it happens.
@@ -51,9 +61,9 @@ export function ScreenPreparer({
   if (focused !== undefined) {
     shown.add(focused.name);
   }
+  const [prepared, setPrepared] = useState<ReadonlySet<string>>(() => new Set());
   // Two steps per screen: even ones read its code, odd ones build it.
   const [step, setStep] = useState(0);
-  const { key, routes, preloadedRouteKeys } = state;
 
   useEffect(() => {
     const name = PREPARE_ORDER[Math.floor(step / 2)];
@@ -61,20 +71,20 @@ export function ScreenPreparer({
       return undefined;
     }
     const id = requestIdleCallback(() => {
-      const route = routes.find((candidate) => candidate.name === name);
-      const due =
-        route !== undefined && !shown.has(name) && !preloadedRouteKeys.includes(route.key);
-      if (due && step % 2 === 0) {
+      if (!shown.has(name) && step % 2 === 0) {
         readScreen(name);
-      } else if (due) {
-        navigation.dispatch({ ...CommonActions.preload(name), target: key });
       }
-      setStep(step + 1);
+      startTransition(() => {
+        if (!shown.has(name) && step % 2 === 1) {
+          setPrepared((before) => new Set(before).add(name));
+        }
+        setStep(step + 1);
+      });
     });
     return () => cancelIdleCallback(id);
-  }, [inSight, step, shown, routes, preloadedRouteKeys, navigation, readScreen, key]);
+  }, [inSight, step, shown, readScreen]);
 
-  return null;
+  return <PreparedScreens.Provider value={prepared}>{children}</PreparedScreens.Provider>;
 }
 
 /**
@@ -87,19 +97,24 @@ export const DrawerFocusedKey = createContext<string | undefined>(undefined);
 /**
  * A screen of the drawer, drawn out of sight until it is first focused: built ahead, it is
  * rendered at the lowest priority, in pieces that yield, and none of its effects run; the
- * tap that opens it then only shows what is already there.
+ * tap that opens it then only shows what is already there. Neither shown nor prepared, it
+ * is nothing at all, and its code is not read.
  */
 export function ShownWhenFocused({
-  routeKey,
+  route,
   children,
 }: {
-  routeKey: string;
+  route: { key: string; name: string };
   children: ReactNode;
 }) {
-  const focused = useContext(DrawerFocusedKey) === routeKey;
+  const focused = useContext(DrawerFocusedKey) === route.key;
+  const prepared = useContext(PreparedScreens).has(route.name);
   const [seen, setSeen] = useState(focused);
   if (focused && !seen) {
     setSeen(true);
+  }
+  if (!seen && !prepared) {
+    return null;
   }
   return <Activity mode={seen ? 'visible' : 'hidden'}>{children}</Activity>;
 }
