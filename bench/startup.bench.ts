@@ -23,28 +23,54 @@ function bundleSize(app: App) {
   return { raw, gzip };
 }
 
-/**
- * First paint and READY_TEXT's first showing of `url`, medians over fresh loads, and the
- * slowest first paint.
- */
-async function startup(browser: Browser, url: string, withText: boolean) {
-  const fcp: number[] = [];
-  const shown: number[] = [];
-  for (let i = 0; i < LOADS; i += 1) {
-    const { context, page } = await openPage(browser);
+type Loaded = { fcp: number; shown: number | null };
+
+/** First paint and, `withText`, READY_TEXT's first showing of `url`, in one fresh load. */
+async function load(browser: Browser, url: string, withText: boolean): Promise<Loaded> {
+  const { context, page } = await openPage(browser);
+  try {
     await page.goto(url, { waitUntil: 'load' });
-    fcp.push(await fcpOf(page));
-    if (withText) {
-      shown.push(await waitShown(page));
-    }
+    const fcp = await fcpOf(page);
+    return { fcp, shown: withText ? await waitShown(page) : null };
+  } finally {
     await context.close();
   }
+}
+
+/** The medians of a page's loads, and its slowest first paint. */
+function summary(loads: Loaded[]) {
+  const fcp = loads.map((loaded) => loaded.fcp);
+  const shown = loads.flatMap((loaded) => (loaded.shown === null ? [] : [loaded.shown]));
   return {
     fcp: median(fcp),
     slowestFcp: Math.max(...fcp),
-    shown: withText ? median(shown) : null,
-    afterPaint: withText ? median(shown.map((at, i) => at - fcp[i]!)) : null,
+    shown: shown.length ? median(shown) : null,
+    afterPaint: shown.length ? median(shown.map((at, i) => at - fcp[i]!)) : null,
   };
+}
+
+/**
+ * Each page's loads, the pages taking turns load by load, so that the machine's state at
+ * any one moment weighs on every page alike.
+ */
+async function startups<K extends string>(
+  browser: Browser,
+  pages: Record<K, { url: string; withText: boolean }>,
+): Promise<Record<K, ReturnType<typeof summary>>> {
+  const names = Object.keys(pages) as K[];
+  const loads = Object.fromEntries(names.map((name) => [name, [] as Loaded[]])) as Record<
+    K,
+    Loaded[]
+  >;
+  for (let i = 0; i < LOADS; i += 1) {
+    for (const name of names) {
+      loads[name].push(await load(browser, pages[name].url, pages[name].withText));
+    }
+  }
+  return Object.fromEntries(names.map((name) => [name, summary(loads[name])])) as Record<
+    K,
+    ReturnType<typeof summary>
+  >;
 }
 
 test('start-up', async ({ browser, apps }, testInfo) => {
@@ -52,13 +78,13 @@ test('start-up', async ({ browser, apps }, testInfo) => {
     App,
     ReturnType<typeof bundleSize>
   >;
-  const s = {
-    oursRoot: await startup(browser, `${apps.ours}/`, true),
-    oursHome: await startup(browser, `${apps.ours}/home`, true),
-    refRoot: await startup(browser, `${apps.reference}/`, true),
-    refHome: await startup(browser, `${apps.reference}/home`, true),
-    template: await startup(browser, `${apps.template}/`, false),
-  };
+  const s = await startups(browser, {
+    oursRoot: { url: `${apps.ours}/`, withText: true },
+    oursHome: { url: `${apps.ours}/home`, withText: true },
+    refRoot: { url: `${apps.reference}/`, withText: true },
+    refHome: { url: `${apps.reference}/home`, withText: true },
+    template: { url: `${apps.template}/`, withText: false },
+  });
   await report(testInfo, 'startup', [
     {
       title: `Start-up (${NOTE})`,
