@@ -4,7 +4,7 @@ import {
   type DrawerNavigationOptions,
 } from '@react-navigation/drawer';
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
-import { useMemo, type ReactNode } from 'react';
+import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { useTheme } from '../theme';
 import { Drawer } from './Drawer';
@@ -31,34 +31,35 @@ const renderScreen = ({
     <MainLandmark>{children}</MainLandmark>
   </ShownWhenFocused>
 );
-const renderNavigator = ({
-  state,
-  children,
-}: {
-  state: DrawerNavigationState<ParamListBase>;
-  children: ReactNode;
-}) => (
-  <DrawerFocusedKey.Provider value={state.routes[state.index]?.key}>
-    <ScreenPreparer state={state} readScreen={readScreen}>
-      {children}
-    </ScreenPreparer>
-  </DrawerFocusedKey.Provider>
-);
 
 export function DrawerNavigators() {
   const { theme, colors } = useTheme();
+  // Until the first screen is prepared, only the screens shown have a place in the drawer,
+  // so start-up builds no empty places; from then on every screen has one (built when
+  // shown or prepared, see ShownWhenFocused), and no screen needs a change of navigation
+  // state to be built ahead.
+  const [placed, setPlaced] = useState(false);
+  const place = useCallback(() => setPlaced(true), []);
+  const renderNavigator = useCallback(
+    ({ state, children }: { state: DrawerNavigationState<ParamListBase>; children: ReactNode }) => (
+      <DrawerFocusedKey.Provider value={state.routes[state.index]?.key}>
+        <ScreenPreparer state={state} readScreen={readScreen} onStart={place}>
+          {children}
+        </ScreenPreparer>
+      </DrawerFocusedKey.Provider>
+    ),
+    [place],
+  );
   // Kept stable so the menu's entries see unchanged route options between renders.
   const screenOptions = useMemo<DrawerNavigationOptions>(
     () => ({
       headerShown: false,
       drawerType: 'back',
       drawerStatusBarAnimation: 'slide',
-      // Every screen has its place from the start; what is in it is decided by
-      // ShownWhenFocused, so a screen is built ahead without a change of navigation state.
-      lazy: false,
+      lazy: !placed,
       drawerStyle: { width: theme.size.xxl, backgroundColor: colors.bglight },
     }),
-    [theme, colors],
+    [theme, colors, placed],
   );
   return (
     <DrawerStack.Navigator

@@ -3,7 +3,8 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { holdIdleCallbacks } from '../test-support/idleCallbacks';
 import { interimLog } from '../test-support/navigation/screens';
 import { act, screen } from '../test-utils';
-import { PREPARE_ORDER } from './prepareScreens';
+import { PREPARE_ORDER, ShownWhenFocused } from './prepareScreens';
+import { drawerRoutes } from './routeTable';
 import { renderApp } from '../test-support/navigation/renderApp';
 
 // Each screen made ready ahead is a stand-in that notes when it is built and when its
@@ -56,6 +57,16 @@ describe('the screens one tap away, made ready while the app is idle', () => {
     expect(interimLog.built).toStrictEqual(['Checkout', 'Products']);
     idleTasks(2 * PREPARE_ORDER.length);
     expect(interimLog.built).toStrictEqual([...PREPARE_ORDER]);
+  });
+
+  it('give the other screens their places only once the first is prepared', () => {
+    renderApp({ route: 'Home' });
+    const places = () => screen.UNSAFE_root.findAllByType(ShownWhenFocused).length;
+    expect(places()).toBe(1);
+    idleTasks(1);
+    expect(places()).toBe(1);
+    idleTasks(1);
+    expect(places()).toBe(drawerRoutes.length);
   });
 
   it('leave the navigation state as it is, so nothing but the screen itself renders', () => {

@@ -48,10 +48,13 @@ const PreparedScreens = createContext<ReadonlySet<string>>(new Set());
 export function ScreenPreparer({
   state,
   readScreen,
+  onStart,
   children,
 }: {
   state: DrawerNavigationState<ParamListBase>;
   readScreen: (name: DrawerRouteName) => unknown;
+  /** Told, in the same transition, before the first screen is marked prepared. */
+  onStart: () => void;
   children: ReactNode;
 }) {
   const inSight = useIsFocused();
@@ -76,13 +79,14 @@ export function ScreenPreparer({
       }
       startTransition(() => {
         if (!shown.has(name) && step % 2 === 1) {
+          onStart();
           setPrepared((before) => new Set(before).add(name));
         }
         setStep(step + 1);
       });
     });
     return () => cancelIdleCallback(id);
-  }, [inSight, step, shown, readScreen]);
+  }, [inSight, step, shown, readScreen, onStart]);
 
   return <PreparedScreens.Provider value={prepared}>{children}</PreparedScreens.Provider>;
 }
