@@ -50,7 +50,8 @@ export function DrawerNavigators() {
     ),
     [place],
   );
-  // Kept stable so the menu's entries see unchanged route options between renders.
+  // Kept stable so the menu's entries see unchanged route options between renders; they
+  // change once, when the screens get their places.
   const screenOptions = useMemo<DrawerNavigationOptions>(
     () => ({
       headerShown: false,

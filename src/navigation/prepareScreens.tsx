@@ -53,7 +53,7 @@ export function ScreenPreparer({
 }: {
   state: DrawerNavigationState<ParamListBase>;
   readScreen: (name: DrawerRouteName) => unknown;
-  /** Told, in the same transition, before the first screen is marked prepared. */
+  /** Told as each screen is marked prepared, in that transition; only the first call counts. */
   onStart: () => void;
   children: ReactNode;
 }) {
