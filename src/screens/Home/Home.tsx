@@ -15,6 +15,7 @@ import {
 import { logs } from '../../logging';
 import { showInDrawer, useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme } from '../../theme';
+import { BelowTheFold } from '../shared/BelowTheFold';
 import { SEARCH_ROW_OFFSET } from '../shared/keyboardOffset';
 import { bestSellers, feedVideos, newArrivals, offerBanners, wideBanners } from './data';
 
@@ -104,23 +105,26 @@ const FeedContents = memo(function FeedContents() {
           ))}
         </Container>
 
-        <WideBanner banner={wideBanners.second} />
+        {/* From here down the feed starts below the tallest phone's first screen. */}
+        <BelowTheFold>
+          <WideBanner banner={wideBanners.second} />
 
-        <Container.Head mt={theme.space.md}>
-          <H2 accessibilityRole="header">New Arrivals</H2>
-          <Button accessibilityLabel="More" action={openProducts}>
-            <Icons.More />
+          <Container.Head mt={theme.space.md}>
+            <H2 accessibilityRole="header">New Arrivals</H2>
+            <Button accessibilityLabel="More" action={openProducts}>
+              <Icons.More />
+            </Button>
+          </Container.Head>
+          <Container grid noStyle>
+            {newArrivals.map((item) => (
+              <Product.Category key={item.id} {...item} action={openProduct} />
+            ))}
+          </Container>
+
+          <Button btn m={theme.space.md} action={openProducts}>
+            <H2>See More</H2>
           </Button>
-        </Container.Head>
-        <Container grid noStyle>
-          {newArrivals.map((item) => (
-            <Product.Category key={item.id} {...item} action={openProduct} />
-          ))}
-        </Container>
-
-        <Button btn m={theme.space.md} action={openProducts}>
-          <H2>See More</H2>
-        </Button>
+        </BelowTheFold>
       </Container>
     </>
   );
