@@ -100,10 +100,10 @@ describe('the screens one tap away, made ready while the app is idle', () => {
     ]);
   });
 
-  it('are built out of sight with no effects, and shown as built when tapped', () => {
+  it('are built out of sight with their effects, so the tap that opens one runs none', () => {
     const { navigation } = renderApp({ route: 'Home' });
     idleTasks(2);
-    expect(interimLog).toStrictEqual({ built: ['Checkout'], effects: [] });
+    expect(interimLog).toStrictEqual({ built: ['Checkout'], effects: ['Checkout'] });
     expect(screen.queryByTestId('interim-Checkout')).toBeNull();
 
     act(() => navigation.navigate('Drawer', { screen: 'Checkout' }));

@@ -4,7 +4,6 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import {
-  Activity,
   createContext,
   startTransition,
   useContext,
@@ -38,10 +37,11 @@ const PreparedScreens = createContext<ReadonlySet<string>>(new Set());
 /**
  * Makes the drawer's other screens ready while nothing else runs, once the drawer is in
  * sight: each in two idle tasks of its own, one that reads the screen's code and one that
- * marks the screen prepared, as a transition. `ShownWhenFocused` then builds it out of sight,
- * in slices that give way to anything else. The navigation state never changes for it: a
- * change there would render the navigators in one task that cannot be sliced. A screen
- * already shown is skipped.
+ * marks the screen prepared, as a transition. `ShownWhenFocused` then builds it in its place,
+ * which the drawer keeps out of sight, in slices that give way to anything else; its effects
+ * run then too, so the tap that opens it only shows what is already there. The navigation
+ * state never changes for it: a change there would render the navigators in one task that
+ * cannot be sliced. A screen already shown is skipped.
  *
  * Without idle callbacks nothing is prepared, as nothing could tell when the app is idle.
  */
@@ -99,10 +99,14 @@ export function ScreenPreparer({
 export const DrawerFocusedKey = createContext<string | undefined>(undefined);
 
 /**
- * A screen of the drawer, drawn out of sight until it is first focused: built ahead, it is
- * rendered at the lowest priority, in pieces that yield, and none of its effects run; the
- * tap that opens it then only shows what is already there. Neither shown nor prepared, it
- * is nothing at all, and its code is not read.
+ * A screen of the drawer, built once it is first focused or prepared, and kept from then on.
+ * Prepared, it is built in its place while the drawer shows another screen (an inactive
+ * place is drawn as nothing, display: none), with its effects, at the priority of the
+ * transition that prepared it. Neither shown nor prepared, it is nothing at all, and its code
+ * is not read.
+ *
+ * The build is not held hidden (React's Activity) until the tap: revealing such a tree runs
+ * all its effects in the tap itself, which is what preparing it ahead is meant to spare.
  */
 export function ShownWhenFocused({
   route,
@@ -113,12 +117,9 @@ export function ShownWhenFocused({
 }) {
   const focused = useContext(DrawerFocusedKey) === route.key;
   const prepared = useContext(PreparedScreens).has(route.name);
-  const [seen, setSeen] = useState(focused);
-  if (focused && !seen) {
-    setSeen(true);
+  const [built, setBuilt] = useState(focused || prepared);
+  if ((focused || prepared) && !built) {
+    setBuilt(true);
   }
-  if (!seen && !prepared) {
-    return null;
-  }
-  return <Activity mode={seen ? 'visible' : 'hidden'}>{children}</Activity>;
+  return built ? children : null;
 }
