@@ -16,7 +16,10 @@ describe('useTextScale', () => {
     ['a smaller setting, which shrinks nothing that makes room', 0.85, 1],
   ])('%s', (_, fontScale, expected) => {
     Dimensions.set({ window: { ...window, fontScale } });
-    expect(renderHook(() => useTextScale()).result.current).toBe(expected);
+    const { result, unmount } = renderHook(() => useTextScale());
+    expect(result.current).toBe(expected);
+    // Gone before the window is put back, so that change reaches no mounted hook.
+    unmount();
   });
 });
 
