@@ -109,3 +109,45 @@ test.describe('the page shell before its files', () => {
     expect(await apart(outlined, set, 96)).toBeLessThan(0.01);
   });
 });
+
+test.describe("the page shell's files", () => {
+  const shellFiles = (page: Page) =>
+    page.evaluate(() => ({
+      painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
+      asked: performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.startsWith('/shell/'))
+        .map((entry) => ({ file: new URL(entry.name).pathname, at: entry.startTime })),
+    }));
+
+  test('are asked for on the splash only once the shell has painted', async ({ page }) => {
+    // A file that is in before the first frame is drawn into it, so the paint would wait.
+    await withheld(page, '**/_expo/static/js/**');
+    await page.goto('/', { waitUntil: 'commit' });
+    await page.waitForFunction(
+      () =>
+        document.documentElement.classList.contains('shell-font') &&
+        performance.getEntriesByName('first-contentful-paint').length > 0,
+    );
+    const { painted, asked } = await shellFiles(page);
+    expect(painted).not.toBeNull();
+    expect(asked.map(({ file }) => file).sort()).toEqual([
+      '/shell/Asap-Bold.ttf',
+      '/shell/splash.jpg',
+    ]);
+    for (const { at } of asked) {
+      expect(at).toBeGreaterThanOrEqual(painted!);
+    }
+    await expect(page.locator('#shell-title svg')).toBeHidden();
+  });
+
+  test('ask for the face with the page on any other address, before the script runs', async ({
+    page,
+  }) => {
+    await withheld(page, '**/_expo/static/js/**');
+    await page.goto('/home', { waitUntil: 'commit' });
+    await expect
+      .poll(async () => (await shellFiles(page)).asked.map(({ file }) => file))
+      .toEqual(['/shell/Asap-Bold.ttf']);
+  });
+});

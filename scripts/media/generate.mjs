@@ -269,12 +269,19 @@ async function writeShell() {
     .resize(...SHELL.tiny, { fit: 'fill' })
     .png({ palette: true, colours: 64, effort: 10, compressionLevel: 9 })
     .toBuffer();
+  // The picture is a layer of its own, drawn from when the page's script asks for the file
+  // (once the shell has painted); under it the tiny copy and the average colour.
   const picture = `
       .shell-splash #shell {
         background:
-          url('/shell/splash.jpg') 50% 50% / cover no-repeat,
           url('data:image/png;base64,${tiny.toString('base64')}') 50% 50% / cover no-repeat,
           ${average};
+      }
+      .shell-picture #shell::before {
+        content: '';
+        position: absolute;
+        inset: 0;
+        background: url('/shell/splash.jpg') 50% 50% / cover no-repeat;
       }
     `;
   let page = readFileSync(SHELL.page, 'utf8');

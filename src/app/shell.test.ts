@@ -36,10 +36,12 @@ describe('the page shell', () => {
       .slice(0, 3)
       .map(({ mean }) => Math.round(mean).toString(16).padStart(2, '0'))
       .join('')}`;
-    // The last layer of the shell's background, under the picture and its tiny copy.
+    // The last layer of the shell's background, under its tiny copy; the picture itself is a
+    // layer over both, drawn once the page asks for it.
     const background = /\.shell-splash #shell \{\s*background:([^}]*)\}/.exec(page)?.[1] ?? '';
-    expect(background.trim()).toMatch(
-      new RegExp(`^url\\('/shell/splash\\.jpg'\\).*,\\s*${average};$`, 's'),
+    expect(background.trim()).toMatch(new RegExp(`^url\\('data:image/png.*,\\s*${average};$`, 's'));
+    expect(page).toMatch(
+      /\.shell-picture #shell::before \{[^}]*background: url\('\/shell\/splash\.jpg'\)[^}]*\}/,
     );
   });
 
