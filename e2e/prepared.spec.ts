@@ -41,6 +41,22 @@ test.describe('screens built ahead of their first visit', () => {
     expect(await screens(page)).toEqual({ held: DRAWER_SCREENS, shown: 1 });
   });
 
+  test('include the cart as Home shows, without waiting for the page to be idle', async ({
+    page,
+  }) => {
+    // Idle moments that never come: only what does not wait for one is built.
+    await page.addInitScript(() => {
+      window.requestIdleCallback = () => 0;
+      window.cancelIdleCallback = () => undefined;
+    });
+    await page.goto('/home');
+    await expect(text(page, 'Exclusive Offers')).toBeVisible();
+    const carts = page.getByRole('button', { name: 'Checkout', exact: true, includeHidden: true });
+    await expect.poll(() => carts.count()).toBe(1);
+    await expect(button(page, 'Checkout')).toBeHidden();
+    expect(await screens(page)).toEqual({ held: 2, shown: 1 });
+  });
+
   test('going round the menu shows each screen once and builds none again', async ({ page }) => {
     await homeWithScreensBuilt(page);
     for (const entry of ['Search', 'All Products', 'Categories', 'Offer Zone', 'Notifications']) {

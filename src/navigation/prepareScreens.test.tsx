@@ -47,62 +47,83 @@ describe('the screens one tap away, made ready while the app is idle', () => {
       act(runIdle);
     }
   };
+  // One timer task of the app's due at once: the cart's pieces are such tasks.
+  const timerTask = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
+  const cartTasks = async () => {
+    await timerTask();
+    await timerTask();
+  };
+  const later = PREPARE_ORDER.filter((name) => name !== 'Checkout');
 
-  it('are built one per two idle tasks, in their order, until all are', () => {
+  it('make the cart ready in two tasks of its own as Home shows, with no idle moment', async () => {
     renderApp({ route: 'Home' });
+    idleTasks(4);
     expect(interimLog.built).toStrictEqual([]);
-    idleTasks(2);
+    await timerTask();
+    expect(interimLog.built).toStrictEqual([]);
+    await timerTask();
     expect(interimLog.built).toStrictEqual(['Checkout']);
+  });
+
+  it('then build the others one per two idle tasks, in their order, until all are', async () => {
+    renderApp({ route: 'Home' });
+    await cartTasks();
     idleTasks(2);
-    expect(interimLog.built).toStrictEqual(['Checkout', 'Products']);
-    idleTasks(2 * PREPARE_ORDER.length);
+    expect(interimLog.built).toStrictEqual(['Checkout', later[0]]);
+    idleTasks(2 * later.length);
+    expect(interimLog.built).toStrictEqual(['Checkout', ...later]);
     expect(interimLog.built).toStrictEqual([...PREPARE_ORDER]);
   });
 
-  it('give the other screens their places only once the first is prepared', () => {
+  it('give the other screens their places only once the first is prepared', async () => {
     renderApp({ route: 'Home' });
     const places = () => screen.UNSAFE_root.findAllByType(ShownWhenFocused).length;
     expect(places()).toBe(1);
-    idleTasks(1);
+    await timerTask();
     expect(places()).toBe(1);
-    idleTasks(1);
+    await timerTask();
     expect(places()).toBe(drawerRoutes.length);
   });
 
-  it('leave the navigation state as it is, so nothing but the screen itself renders', () => {
+  it('leave the navigation state as it is, so nothing but the screen itself renders', async () => {
     const { navigation } = renderApp({ route: 'Home' });
     const before = navigation.getRootState();
     const changes = stateChanges(navigation);
-    idleTasks(2 * PREPARE_ORDER.length);
+    await cartTasks();
+    idleTasks(2 * later.length);
     expect(interimLog.built).toStrictEqual([...PREPARE_ORDER]);
     expect(changes.count).toBe(0);
     expect(navigation.getRootState()).toStrictEqual(before);
   });
 
-  it('wait while the drawer is built behind the splash, and start once it is shown', () => {
+  it('wait while the drawer is built behind the splash, and start once it is shown', async () => {
     const { navigation } = renderApp();
     act(() => navigation.dispatch(CommonActions.preload('Drawer', { screen: 'Home' })));
+    await cartTasks();
     idleTasks(6);
     expect(interimLog.built).toStrictEqual([]);
 
     act(() => navigation.dispatch(StackActions.replace('Drawer', { screen: 'Home' })));
-    idleTasks(2);
+    await cartTasks();
     expect(interimLog.built).toStrictEqual(['Checkout']);
+    idleTasks(2);
+    expect(interimLog.built).toStrictEqual(['Checkout', later[0]]);
   });
 
-  it('leave a screen already shown as it is, built once', () => {
+  it('leave a screen already shown as it is, built once', async () => {
     const { navigation } = renderApp({ route: 'Products' });
     act(() => navigation.navigate('Drawer', { screen: 'Home' }));
-    idleTasks(2 * PREPARE_ORDER.length);
+    await cartTasks();
+    idleTasks(2 * later.length);
     expect(interimLog.built).toStrictEqual([
       'Products',
       ...PREPARE_ORDER.filter((name) => name !== 'Products'),
     ]);
   });
 
-  it('are built out of sight with their effects, so the tap that opens one runs none', () => {
+  it('are built out of sight with their effects, so the tap that opens one runs none', async () => {
     const { navigation } = renderApp({ route: 'Home' });
-    idleTasks(2);
+    await cartTasks();
     expect(interimLog).toStrictEqual({ built: ['Checkout'], effects: ['Checkout'] });
     expect(screen.queryByTestId('interim-Checkout')).toBeNull();
 
@@ -111,16 +132,25 @@ describe('the screens one tap away, made ready while the app is idle', () => {
     expect(interimLog).toStrictEqual({ built: ['Checkout'], effects: ['Checkout'] });
   });
 
-  it('a screen tapped before its turn is built when shown, and not again after', () => {
-    const { navigation } = renderApp({ route: 'Home' });
-    idleTasks(2);
-    act(() => navigation.navigate('Drawer', { screen: 'Profile' }));
-    expect(screen.getByTestId('interim-Profile')).toBeVisible();
-    act(() => navigation.navigate('Drawer', { screen: 'Home' }));
-    idleTasks(2 * PREPARE_ORDER.length);
-    expect(interimLog.built.filter((name) => name === 'Profile')).toStrictEqual(['Profile']);
-    expect(interimLog.built).toHaveLength(PREPARE_ORDER.length);
-  });
+  it.each([
+    ['the cart, before its tasks', 'Checkout', 0],
+    ['a screen before its idle turn', 'Profile', 2],
+  ])(
+    'a screen tapped early (%s) is built when shown, and not again after',
+    async (_, name, tasks) => {
+      const { navigation } = renderApp({ route: 'Home' });
+      if (tasks > 0) {
+        await cartTasks();
+      }
+      act(() => navigation.navigate('Drawer', { screen: name }));
+      expect(screen.getByTestId(`interim-${name}`)).toBeVisible();
+      act(() => navigation.navigate('Drawer', { screen: 'Home' }));
+      await cartTasks();
+      idleTasks(2 * PREPARE_ORDER.length);
+      expect(interimLog.built.filter((built) => built === name)).toStrictEqual([name]);
+      expect(interimLog.built).toHaveLength(PREPARE_ORDER.length);
+    },
+  );
 });
 
 describe('without idle callbacks', () => {

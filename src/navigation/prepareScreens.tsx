@@ -31,13 +31,21 @@ export const PREPARE_ORDER: readonly DrawerRouteName[] = [
   'MyOrders',
 ];
 
+/**
+ * Screens made ready as soon as the drawer is in sight, in tasks of their own rather than at
+ * idle moments: the cart, which Home's first screen opens in one tap. Home's own work for
+ * later (its pagers' further pages, the menu) takes the first idle moments, and at a slow
+ * phone's pace those last past a second, long enough for a shopper to tap "Buy".
+ */
+export const PREPARED_AT_ONCE: ReadonlySet<DrawerRouteName> = new Set(['Checkout']);
+
 /** The drawer's screens built ahead so far, by name. */
 const PreparedScreens = createContext<ReadonlySet<string>>(new Set());
 
 /**
  * Makes the drawer's other screens ready while nothing else runs, once the drawer is in
- * sight: each in two idle tasks of its own, one that reads the screen's code and one that
- * marks the screen prepared, as a transition. `ShownWhenFocused` then builds it in its place,
+ * sight: each in two idle tasks of its own (timer tasks for PREPARED_AT_ONCE), one that
+ * reads the screen's code and one that marks the screen prepared, as a transition. `ShownWhenFocused` then builds it in its place,
  * which the drawer keeps out of sight, in slices that give way to anything else; its effects
  * run then too, so the tap that opens it only shows what is already there. The navigation
  * state never changes for it: a change there would render the navigators in one task that
@@ -73,7 +81,7 @@ export function ScreenPreparer({
     if (!inSight || name === undefined || typeof requestIdleCallback !== 'function') {
       return undefined;
     }
-    const id = requestIdleCallback(() => {
+    const run = () => {
       if (!shown.has(name) && step % 2 === 0) {
         readScreen(name);
       }
@@ -84,7 +92,12 @@ export function ScreenPreparer({
         }
         setStep(step + 1);
       });
-    });
+    };
+    if (PREPARED_AT_ONCE.has(name)) {
+      const timer = setTimeout(run, 0);
+      return () => clearTimeout(timer);
+    }
+    const id = requestIdleCallback(run);
     return () => cancelIdleCallback(id);
   }, [inSight, step, shown, readScreen, onStart]);
 
