@@ -5,6 +5,7 @@ import { interimLog } from '../test-support/navigation/screens';
 import { act, screen } from '../test-utils';
 import { PREPARE_ORDER, ShownWhenFocused } from './prepareScreens';
 import { drawerRoutes } from './routeTable';
+import type { DrawerRouteName } from './types';
 import { renderApp } from '../test-support/navigation/renderApp';
 
 // Each screen made ready ahead is a stand-in that notes when it is built and when its
@@ -132,14 +133,14 @@ describe('the screens one tap away, made ready while the app is idle', () => {
     expect(interimLog).toStrictEqual({ built: ['Checkout'], effects: ['Checkout'] });
   });
 
-  it.each([
-    ['the cart, before its tasks', 'Checkout', 0],
-    ['a screen before its idle turn', 'Profile', 2],
+  it.each<[string, DrawerRouteName, boolean]>([
+    ['the cart, before its own tasks', 'Checkout', false],
+    ['a screen before its idle turn, once the cart is ready', 'Profile', true],
   ])(
     'a screen tapped early (%s) is built when shown, and not again after',
-    async (_, name, tasks) => {
+    async (_, name, cartFirst) => {
       const { navigation } = renderApp({ route: 'Home' });
-      if (tasks > 0) {
+      if (cartFirst) {
         await cartTasks();
       }
       act(() => navigation.navigate('Drawer', { screen: name }));
