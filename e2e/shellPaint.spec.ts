@@ -141,7 +141,7 @@ test.describe("the page shell's files", () => {
     await expect(page.locator('#shell-title svg')).toBeHidden();
   });
 
-  test('ask for the face with the page on any other address, before the script runs', async ({
+  test('are only the face on any other address, asked for with the page before the script', async ({
     page,
   }) => {
     await withheld(page, '**/_expo/static/js/**');
