@@ -14,7 +14,7 @@ import { Container } from '../components/Container';
 import { useBuiltWhenIdle } from '../components/useBuiltWhenIdle';
 import { ProfileCard } from '../screens/shared/ProfileCard';
 import { useTheme } from '../theme';
-import { DrawerItemList, type ItemPress } from './DrawerItemList';
+import { DrawerItemList, FocusedIndex, type ItemPress } from './DrawerItemList';
 import { useMenuFocus } from './menuFocus';
 import { MenuScroll } from './MenuScroll';
 
@@ -42,7 +42,9 @@ export function Drawer({ navigation, state, descriptors }: DrawerContentComponen
     >
       {/* Until it is first needed the box stays empty. */}
       {built && (
-        <MenuBody navigation={navigation} state={state} descriptors={descriptors} first={first} />
+        <FocusedIndex.Provider value={state.index}>
+          <MenuBody navigation={navigation} state={state} descriptors={descriptors} first={first} />
+        </FocusedIndex.Provider>
       )}
     </MenuScroll>
   );
@@ -50,10 +52,10 @@ export function Drawer({ navigation, state, descriptors }: DrawerContentComponen
 
 /**
  * What the menu shows. Opening and closing hand the drawer's content a new state (its history
- * changes) and new descriptors, yet none of what is shown here: that leaves it as it is.
+ * changes) and new descriptors, yet none of what is shown here: that leaves it as it is. A
+ * change of screen does not draw it either: the entries follow FocusedIndex themselves.
  */
-const MenuBody = memo(function MenuBody(props: MenuBodyProps) {
-  const { navigation, state, first } = props;
+const MenuBody = memo(function MenuBody({ navigation, state, descriptors, first }: MenuBodyProps) {
   const { theme, colors } = useTheme();
   const insets = useSafeAreaInsets();
 
@@ -79,7 +81,7 @@ const MenuBody = memo(function MenuBody(props: MenuBodyProps) {
         {state.routes.map((route, index) => (
           <DrawerItemList
             key={route.key}
-            {...props}
+            descriptors={descriptors}
             route={route}
             index={index}
             onItemPress={onItemPress}
@@ -100,7 +102,6 @@ function sameMenu(prev: MenuBodyProps, next: MenuBodyProps): boolean {
     prev.navigation === next.navigation &&
     prev.first === next.first &&
     prev.state.key === next.state.key &&
-    prev.state.index === next.state.index &&
     prev.state.routes === next.state.routes &&
     prev.state.routes.every(
       (route) => prev.descriptors[route.key]?.options === next.descriptors[route.key]?.options,

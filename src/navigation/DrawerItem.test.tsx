@@ -10,39 +10,52 @@ import { linking } from './linking';
 import { Routes } from './Routes';
 import type { RootStackParamList } from './types';
 
-// Menu entries draw their labels through H2, headings through P and the profile card its
-// lines through H4. Each of those
+// Menu entries draw their labels through H2, headings through P, the profile card its
+// lines through H4 and the menu its close button's cross through Icons.Cross. Each of those
 // carries a probe here that renders only when its element is made anew, that is,
-// when the entry or row holding it renders; a Profiler around the probe reports
-// those renders. Screens are left blank so that no other H2 or P shows up.
+// when the entry, row or menu holding it renders; a Profiler around the probe reports
+// those renders. Screens are left blank so that no other H2, P or cross shows up.
 const mockUpdates: string[] = [];
-jest.mock('../components/Typography', () => {
+function mockProbed<P extends { children?: unknown }>(
+  name: string,
+  Actual: (props: P) => unknown,
+): (props: P) => unknown {
   const React = jest.requireActual<typeof import('react')>('react');
+  const Probe = () => null;
+  return function Probed(props: P) {
+    return React.createElement(
+      React.Fragment,
+      null,
+      React.createElement(
+        React.Profiler,
+        {
+          id: props.children === undefined ? name : `${name} ${String(props.children)}`,
+          onRender: (id: string, phase: string) => {
+            if (phase !== 'mount') {
+              mockUpdates.push(id);
+            }
+          },
+        },
+        React.createElement(Probe),
+      ),
+      React.createElement(Actual as React.FC<P>, props),
+    );
+  };
+}
+jest.mock('../components/Typography', () => {
   const actual = jest.requireActual<typeof import('../components/Typography')>(
     '../components/Typography',
   );
-  const Probe = () => null;
-  const probed = (name: 'H2' | 'H4' | 'P') =>
-    function Probed(props: { children?: unknown }) {
-      return React.createElement(
-        React.Fragment,
-        null,
-        React.createElement(
-          React.Profiler,
-          {
-            id: `${name} ${String(props.children)}`,
-            onRender: (id: string, phase: string) => {
-              if (phase !== 'mount') {
-                mockUpdates.push(id);
-              }
-            },
-          },
-          React.createElement(Probe),
-        ),
-        React.createElement(actual[name], props as Parameters<(typeof actual)[typeof name]>[0]),
-      );
-    };
-  return { ...actual, H2: probed('H2'), H4: probed('H4'), P: probed('P') };
+  return {
+    ...actual,
+    H2: mockProbed('H2', actual.H2),
+    H4: mockProbed('H4', actual.H4),
+    P: mockProbed('P', actual.P),
+  };
+});
+jest.mock('../assets/icons', () => {
+  const actual = jest.requireActual<typeof import('../assets/icons')>('../assets/icons');
+  return { ...actual, Icons: { ...actual.Icons, Cross: mockProbed('Cross', actual.Icons.Cross) } };
 });
 jest.mock('../screens/Home', () => ({ Home: () => null }));
 jest.mock('../screens/Search', () => ({ Search: () => null }));
@@ -92,28 +105,32 @@ describe('menu entries render only when what they show changes', () => {
     act(() => navigation.dispatch(DrawerActions.closeDrawer()));
     expect(mockUpdates).toStrictEqual([]);
 
-    // "system" on a light device keeps the very same colour roles; the card, which reads the
-    // theme itself, may be drawn again, the entries not.
+    // "system" on a light device keeps the very same colour roles; the card and the menu,
+    // which read the theme themselves, may be drawn again, the rows and entries not.
     act(() => themeContext.updateTheme('system'));
     expect(appCommits()).toBeGreaterThanOrEqual(before + 3);
-    expect(mockUpdates.filter((id) => !id.startsWith('H4'))).toStrictEqual([]);
+    expect(mockUpdates.filter((id) => !id.startsWith('H4') && id !== 'Cross')).toStrictEqual([]);
   });
 
-  it('a change of focus redraws just the two entries it moves between', () => {
-    const { navigation } = renderMenu();
-    act(() => navigation.navigate('Drawer', { screen: 'Search' }));
-    // The rows of the two entries, Home's with the heading above it; no other row, no card.
-    expect([...new Set(mockUpdates)].sort()).toStrictEqual([
-      'H2 Home',
-      'H2 Search',
-      'P Main Screen',
-    ]);
-  });
+  it.each([
+    ['an entry', 'Search', ['H2 Home', 'H2 Search']],
+    // The cart has no entry: only Home's loses its colour.
+    ['a screen without an entry', 'Checkout', ['H2 Home']],
+  ] as const)(
+    'a change of focus to %s redraws just the entries it moves between',
+    (_, to, drawn) => {
+      const { navigation } = renderMenu();
+      act(() => navigation.navigate('Drawer', { screen: to }));
+      // No heading above them, no other entry, no card, not the menu's close button.
+      expect([...new Set(mockUpdates)].sort()).toStrictEqual(drawn);
+    },
+  );
 
   it('a change of scheme redraws every entry', () => {
     renderMenu();
     act(() => themeContext.updateTheme('dark'));
     expect([...new Set(mockUpdates)].sort()).toStrictEqual([
+      'Cross',
       'H2 All Products',
       'H2 Categories',
       'H2 Home',

@@ -1,6 +1,6 @@
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { createContext, memo, useCallback, useContext } from 'react';
 
 import { P } from '../components/Typography';
 import type { ColorRoles, ThemeTokens } from '../theme';
@@ -24,7 +24,13 @@ export const MENU_ENTRIES: readonly string[] = menuLabels;
 
 export type ItemPress = (name: string, focused: boolean) => void;
 
-export type DrawerItemListProps = DrawerContentComponentProps & {
+/**
+ * The index of the route the drawer focuses. Only the entries read it, so a change of
+ * screen draws the two entries it moves between and leaves the rest of the menu alone.
+ */
+export const FocusedIndex = createContext(-1);
+
+export type DrawerItemListProps = Pick<DrawerContentComponentProps, 'descriptors'> & {
   route: Route;
   index: number;
   onItemPress: ItemPress;
@@ -44,19 +50,13 @@ export function labelOfRoute(
 function DrawerItemListBase({
   route,
   index,
-  state,
   descriptors,
   onItemPress,
   colors,
   theme,
 }: DrawerItemListProps) {
   const label = labelOfRoute(route, descriptors);
-  const focused = index === state.index;
   const heading = MENU_HEADINGS[label as MenuLabel];
-  const onPress = useCallback(
-    () => onItemPress(route.name, focused),
-    [onItemPress, route.name, focused],
-  );
 
   return (
     <>
@@ -72,10 +72,11 @@ function DrawerItemListBase({
         </P>
       )}
       {MENU_ENTRIES.includes(label) && (
-        <DrawerItem
-          focused={focused}
+        <MenuEntry
+          name={route.name}
+          index={index}
           label={label}
-          onPress={onPress}
+          onItemPress={onItemPress}
           colors={colors}
           theme={theme}
         />
@@ -84,16 +85,31 @@ function DrawerItemListBase({
   );
 }
 
+/** The entry of a row: the one part of it that follows which screen is focused. */
+function MenuEntry({
+  name,
+  index,
+  label,
+  onItemPress,
+  colors,
+  theme,
+}: Omit<DrawerItemListProps, 'descriptors' | 'route'> & { name: string; label: string }) {
+  const focused = useContext(FocusedIndex) === index;
+  const onPress = useCallback(() => onItemPress(name, focused), [onItemPress, name, focused]);
+  return (
+    <DrawerItem focused={focused} label={label} onPress={onPress} colors={colors} theme={theme} />
+  );
+}
+
 // The drawer hands its content fresh props whenever its state moves (opening and
 // closing included); a row only needs drawing again when something it shows changes.
+// Its focus reaches its entry through FocusedIndex instead.
 function sameRow(prev: DrawerItemListProps, next: DrawerItemListProps): boolean {
   return (
     prev.index === next.index &&
     prev.route.key === next.route.key &&
     prev.route.name === next.route.name &&
     prev.descriptors[prev.route.key]?.options === next.descriptors[next.route.key]?.options &&
-    // Whether it is the focused entry; which other entry is does not change this row.
-    (prev.index === prev.state.index) === (next.index === next.state.index) &&
     prev.onItemPress === next.onItemPress &&
     prev.theme.space.lg === next.theme.space.lg &&
     prev.theme.space.sm === next.theme.space.sm &&
