@@ -14,7 +14,7 @@ import { Container } from '../components/Container';
 import { useBuiltWhenIdle } from '../components/useBuiltWhenIdle';
 import { ProfileCard } from '../screens/shared/ProfileCard';
 import { useTheme } from '../theme';
-import { DrawerItemList, FocusedIndex, type ItemPress } from './DrawerItemList';
+import { DrawerItemList, FocusedIndex, labelOfRoute, type ItemPress } from './DrawerItemList';
 import { useMenuFocus } from './menuFocus';
 import { MenuScroll } from './MenuScroll';
 
@@ -103,8 +103,9 @@ function sameMenu(prev: MenuBodyProps, next: MenuBodyProps): boolean {
     prev.first === next.first &&
     prev.state.key === next.state.key &&
     prev.state.routes === next.state.routes &&
+    // The labels are all the menu shows of the routes' options.
     prev.state.routes.every(
-      (route) => prev.descriptors[route.key]?.options === next.descriptors[route.key]?.options,
+      (route) => labelOfRoute(route, prev.descriptors) === labelOfRoute(route, next.descriptors),
     )
   );
 }

@@ -7,6 +7,8 @@ import { act, renderWithTheme, screen } from '../test-utils';
 import { DrawerItem } from './DrawerItem';
 import { holdIdleCallbacks } from '../test-support/idleCallbacks';
 import { linking } from './linking';
+import { ShownWhenFocused } from './prepareScreens';
+import { drawerRoutes } from './routeTable';
 import { Routes } from './Routes';
 import type { RootStackParamList } from './types';
 
@@ -16,7 +18,7 @@ import type { RootStackParamList } from './types';
 // when the entry, row or menu holding it renders; a Profiler around the probe reports
 // those renders. Screens are left blank so that no other H2, P or cross shows up.
 const mockUpdates: string[] = [];
-function mockProbed<P extends { children?: unknown }>(
+function mockProbed<P extends object>(
   name: string,
   Actual: (props: P) => unknown,
 ): (props: P) => unknown {
@@ -29,7 +31,7 @@ function mockProbed<P extends { children?: unknown }>(
       React.createElement(
         React.Profiler,
         {
-          id: props.children === undefined ? name : `${name} ${String(props.children)}`,
+          id: 'children' in props ? `${name} ${String(props.children)}` : name,
           onRender: (id: string, phase: string) => {
             if (phase !== 'mount') {
               mockUpdates.push(id);
@@ -179,5 +181,22 @@ describe('the menu, built when about to show', () => {
     expect(screen.queryByText('Offer Zone')).toBeNull();
     act(() => navigation.dispatch(DrawerActions.openDrawer()));
     expect(screen.getByText('Offer Zone')).toBeOnTheScreen();
+  });
+});
+
+describe('the menu while the screens are made ready ahead', () => {
+  const { runIdle } = holdIdleCallbacks();
+
+  it('redraws no row, entry, heading or button as each screen gets its place', async () => {
+    renderMenu();
+    // The cart's two timer tasks, then one idle task per step of the others.
+    for (let i = 0; i < 2; i += 1) {
+      await act(() => new Promise<void>((done) => setTimeout(done, 0)));
+    }
+    for (let i = 0; i < 2 * drawerRoutes.length; i += 1) {
+      act(runIdle);
+    }
+    expect(screen.UNSAFE_root.findAllByType(ShownWhenFocused)).toHaveLength(drawerRoutes.length);
+    expect(mockUpdates).toStrictEqual([]);
   });
 });

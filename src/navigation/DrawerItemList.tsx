@@ -109,7 +109,9 @@ function sameRow(prev: DrawerItemListProps, next: DrawerItemListProps): boolean 
     prev.index === next.index &&
     prev.route.key === next.route.key &&
     prev.route.name === next.route.name &&
-    prev.descriptors[prev.route.key]?.options === next.descriptors[next.route.key]?.options &&
+    // Of a route's options the row shows its label alone; the others change as the screen
+    // gets its place in the drawer.
+    labelOfRoute(prev.route, prev.descriptors) === labelOfRoute(next.route, next.descriptors) &&
     prev.onItemPress === next.onItemPress &&
     prev.theme.space.lg === next.theme.space.lg &&
     prev.theme.space.sm === next.theme.space.sm &&

@@ -34,33 +34,33 @@ const renderScreen = ({
 
 export function DrawerNavigators() {
   const { theme, colors } = useTheme();
-  // Until the first screen is prepared, only the screens shown have a place in the drawer,
-  // so start-up builds no empty places; from then on every screen has one (built when
-  // shown or prepared, see ShownWhenFocused), and no screen needs a change of navigation
-  // state to be built ahead.
-  const [placed, setPlaced] = useState(false);
-  const place = useCallback(() => setPlaced(true), []);
+  // Only the screens shown or prepared have a place in the drawer: a place is built in the
+  // same transition as its screen (see ShownWhenFocused), so neither start-up nor the first
+  // screen prepared builds empty places for the rest, and no screen needs a change of
+  // navigation state to be built ahead.
+  const [placed, setPlaced] = useState<ReadonlySet<DrawerRouteName>>(() => new Set());
+  const place = useCallback(
+    (name: DrawerRouteName) => setPlaced((before) => new Set(before).add(name)),
+    [],
+  );
   const renderNavigator = useCallback(
     ({ state, children }: { state: DrawerNavigationState<ParamListBase>; children: ReactNode }) => (
       <DrawerFocusedKey.Provider value={state.routes[state.index]?.key}>
-        <ScreenPreparer state={state} readScreen={readScreen} onStart={place}>
+        <ScreenPreparer state={state} readScreen={readScreen} onPrepare={place}>
           {children}
         </ScreenPreparer>
       </DrawerFocusedKey.Provider>
     ),
     [place],
   );
-  // Kept stable so the menu's entries see unchanged route options between renders; they
-  // change once, when the screens get their places.
   const screenOptions = useMemo<DrawerNavigationOptions>(
     () => ({
       headerShown: false,
       drawerType: 'back',
       drawerStatusBarAnimation: 'slide',
-      lazy: !placed,
       drawerStyle: { width: theme.size.xxl, backgroundColor: colors.bglight },
     }),
-    [theme, colors, placed],
+    [theme, colors],
   );
   return (
     <DrawerStack.Navigator
@@ -78,7 +78,7 @@ export function DrawerNavigators() {
           key={name}
           name={name}
           getComponent={screen}
-          options={{ title: label, drawerLabel: label }}
+          options={{ title: label, drawerLabel: label, lazy: !placed.has(name) }}
         />
       ))}
     </DrawerStack.Navigator>

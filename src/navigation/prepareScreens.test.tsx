@@ -74,12 +74,17 @@ describe('the screens one tap away, made ready while the app is idle', () => {
     expect(interimLog.built).toStrictEqual([...PREPARE_ORDER]);
   });
 
-  it('give the other screens their places only once the first is prepared', async () => {
+  it('give each screen its place as it is prepared, and no empty place before', async () => {
     renderApp({ route: 'Home' });
-    const places = () => screen.UNSAFE_root.findAllByType(ShownWhenFocused).length;
-    expect(places()).toBe(1);
+    const places = () =>
+      screen.UNSAFE_root.findAllByType(ShownWhenFocused).map((place) => place.props.route.name);
+    expect(places()).toStrictEqual(['Home']);
     await cartTasks();
-    expect(places()).toBe(drawerRoutes.length);
+    expect(places()).toStrictEqual(['Home', 'Checkout']);
+    idleTasks(2);
+    expect(places().sort()).toStrictEqual(['Checkout', 'Home', later[0]].sort());
+    idleTasks(2 * later.length);
+    expect(places()).toHaveLength(drawerRoutes.length);
   });
 
   it('leave the navigation state as it is, so nothing but the screen itself renders', async () => {

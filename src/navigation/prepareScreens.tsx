@@ -57,13 +57,13 @@ const PreparedScreens = createContext<ReadonlySet<string>>(new Set());
 export function ScreenPreparer({
   state,
   readScreen,
-  onStart,
+  onPrepare,
   children,
 }: {
   state: DrawerNavigationState<ParamListBase>;
   readScreen: (name: DrawerRouteName) => unknown;
-  /** Told as each screen is marked prepared, in that transition; only the first call counts. */
-  onStart: () => void;
+  /** Told as each screen is marked prepared, in that transition: its place is built with it. */
+  onPrepare: (name: DrawerRouteName) => void;
   children: ReactNode;
 }) {
   const inSight = useIsFocused();
@@ -88,7 +88,7 @@ export function ScreenPreparer({
       }
       startTransition(() => {
         if (!shown.has(name) && step % 2 === 1) {
-          onStart();
+          onPrepare(name);
           setPrepared((before) => new Set(before).add(name));
         }
         setStep(step + 1);
@@ -100,7 +100,7 @@ export function ScreenPreparer({
     }
     const id = requestIdleCallback(run);
     return () => cancelIdleCallback(id);
-  }, [inSight, step, shown, readScreen, onStart]);
+  }, [inSight, step, shown, readScreen, onPrepare]);
 
   return <PreparedScreens.Provider value={prepared}>{children}</PreparedScreens.Provider>;
 }
