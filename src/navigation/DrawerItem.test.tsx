@@ -6,6 +6,7 @@ import { useTheme, type ThemeContextValue } from '../theme';
 import { act, renderWithTheme, screen } from '../test-utils';
 import { DrawerItem } from './DrawerItem';
 import { holdIdleCallbacks } from '../test-support/idleCallbacks';
+import { unmountApp } from '../test-support/unmountApp';
 import { linking } from './linking';
 import { ShownWhenFocused } from './prepareScreens';
 import { drawerRoutes } from './routeTable';
@@ -173,7 +174,7 @@ function DrawerEntry() {
 describe('the menu, built when about to show', () => {
   holdIdleCallbacks();
 
-  it('has no entries before it first opens', () => {
+  it('has no entries before it first opens', async () => {
     const navigation = createNavigationContainerRef<RootStackParamList>();
     renderWithTheme(
       <Routes ref={navigation} linking={{ ...linking, getInitialURL: () => 'velorin://home' }} />,
@@ -181,6 +182,7 @@ describe('the menu, built when about to show', () => {
     expect(screen.queryByText('Offer Zone')).toBeNull();
     act(() => navigation.dispatch(DrawerActions.openDrawer()));
     expect(screen.getByText('Offer Zone')).toBeOnTheScreen();
+    await unmountApp();
   });
 });
 
@@ -198,5 +200,6 @@ describe('the menu while the screens are made ready ahead', () => {
     }
     expect(screen.UNSAFE_root.findAllByType(ShownWhenFocused)).toHaveLength(drawerRoutes.length);
     expect(mockUpdates).toStrictEqual([]);
+    await unmountApp();
   });
 });

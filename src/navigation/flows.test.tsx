@@ -1,6 +1,7 @@
 import { logs } from '../logging';
 import { act, screen, userEvent } from '../test-utils';
 import { renderApp } from '../test-support/navigation/renderApp';
+import { unmountApp } from '../test-support/unmountApp';
 
 jest.mock('../logging/logs', () => jest.requireActual('../test-support/fakes/logs'));
 
@@ -29,6 +30,7 @@ describe('flows through the app', () => {
     await user.press(screen.getByRole('button', { name: 'Checkout' }));
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
     expect(info).not.toHaveBeenCalled();
+    await unmountApp();
   });
 
   it.each([
@@ -51,6 +53,7 @@ describe('flows through the app', () => {
       // The stack's drawer entry is the one it was, with nothing handed to it to act on.
       expect(entry()).toMatchObject({ key: before?.key, name: 'Drawer', params: before?.params });
       expect(changes).toBe(1);
+      await unmountApp();
     },
   );
 
@@ -63,6 +66,7 @@ describe('flows through the app', () => {
       expect(navigation.getCurrentRoute()?.name).toBe('Filters');
       await user.press(screen.getByRole('button', { name: 'Close' }));
       expect(navigation.getCurrentRoute()?.name).toBe(opener);
+      await unmountApp();
     },
   );
 
@@ -80,6 +84,7 @@ describe('flows through the app', () => {
     await user.press(await screen.findByRole('button', { name: 'Sign In' }));
     expect(navigation.getCurrentRoute()?.name).toBe('SignIn');
     expect(await screen.findByRole('header', { name: 'Welcome Back' })).toBeTruthy();
+    await unmountApp();
   });
 
   // Last in the file: it moves to fake timers.

@@ -7,6 +7,7 @@ import { PREPARE_ORDER, ShownWhenFocused } from './prepareScreens';
 import { drawerRoutes } from './routeTable';
 import type { DrawerRouteName } from './types';
 import { renderApp } from '../test-support/navigation/renderApp';
+import { unmountApp } from '../test-support/unmountApp';
 
 // Each screen made ready ahead is a stand-in that notes when it is built and when its
 // effects run; Home, where the app opens, is the real one.
@@ -62,6 +63,7 @@ describe('the screens one tap away, made ready while the app is idle', () => {
     expect(interimLog.built).toStrictEqual([]);
     await cartTasks();
     expect(interimLog.built).toStrictEqual(['Checkout']);
+    await unmountApp();
   });
 
   it('then build the others one per two idle tasks, in their order, until all are', async () => {
@@ -72,6 +74,7 @@ describe('the screens one tap away, made ready while the app is idle', () => {
     idleTasks(2 * later.length);
     expect(interimLog.built).toStrictEqual(['Checkout', ...later]);
     expect(interimLog.built).toStrictEqual([...PREPARE_ORDER]);
+    await unmountApp();
   });
 
   it('give each screen its place as it is prepared, and no empty place before', async () => {
@@ -85,6 +88,7 @@ describe('the screens one tap away, made ready while the app is idle', () => {
     expect(places().sort()).toStrictEqual(['Checkout', 'Home', later[0]].sort());
     idleTasks(2 * later.length);
     expect(places()).toHaveLength(drawerRoutes.length);
+    await unmountApp();
   });
 
   it('leave the navigation state as it is, so nothing but the screen itself renders', async () => {
@@ -96,6 +100,7 @@ describe('the screens one tap away, made ready while the app is idle', () => {
     expect(interimLog.built).toStrictEqual([...PREPARE_ORDER]);
     expect(changes.count).toBe(0);
     expect(navigation.getRootState()).toStrictEqual(before);
+    await unmountApp();
   });
 
   it('wait while the drawer is built behind the splash, and start once it is shown', async () => {
@@ -110,6 +115,7 @@ describe('the screens one tap away, made ready while the app is idle', () => {
     expect(interimLog.built).toStrictEqual(['Checkout']);
     idleTasks(2);
     expect(interimLog.built).toStrictEqual(['Checkout', later[0]]);
+    await unmountApp();
   });
 
   it('leave a screen already shown as it is, built once', async () => {
@@ -121,6 +127,7 @@ describe('the screens one tap away, made ready while the app is idle', () => {
       'Products',
       ...PREPARE_ORDER.filter((name) => name !== 'Products'),
     ]);
+    await unmountApp();
   });
 
   it('are built out of sight with their effects, so the tap that opens one runs none', async () => {
@@ -132,6 +139,7 @@ describe('the screens one tap away, made ready while the app is idle', () => {
     act(() => navigation.navigate('Drawer', { screen: 'Checkout' }));
     expect(screen.getByTestId('interim-Checkout')).toBeVisible();
     expect(interimLog).toStrictEqual({ built: ['Checkout'], effects: ['Checkout'] });
+    await unmountApp();
   });
 
   it.each<[string, DrawerRouteName, boolean]>([
@@ -151,6 +159,7 @@ describe('the screens one tap away, made ready while the app is idle', () => {
       idleTasks(2 * PREPARE_ORDER.length);
       expect(interimLog.built.filter((built) => built === name)).toStrictEqual([name]);
       expect(interimLog.built).toHaveLength(PREPARE_ORDER.length);
+      await unmountApp();
     },
   );
 });
