@@ -34,24 +34,29 @@ const renderScreen = ({
 
 export function DrawerNavigators() {
   const { theme, colors } = useTheme();
-  // Only the screens shown or prepared have a place in the drawer: a place is built in the
-  // same transition as its screen (see ShownWhenFocused), so neither start-up nor the first
-  // screen prepared builds empty places for the rest, and no screen needs a change of
-  // navigation state to be built ahead.
-  const [placed, setPlaced] = useState<ReadonlySet<DrawerRouteName>>(() => new Set());
-  const place = useCallback(
-    (name: DrawerRouteName) => setPlaced((before) => new Set(before).add(name)),
+  // The screens made ready ahead. Only they and the screens shown have a place in the
+  // drawer: a place is built in the same transition as its screen (see ShownWhenFocused), so
+  // neither start-up nor the first screen prepared builds empty places for the rest, and no
+  // screen needs a change of navigation state to be built ahead.
+  const [prepared, setPrepared] = useState<ReadonlySet<DrawerRouteName>>(() => new Set());
+  const prepare = useCallback(
+    (name: DrawerRouteName) => setPrepared((before) => new Set(before).add(name)),
     [],
   );
   const renderNavigator = useCallback(
     ({ state, children }: { state: DrawerNavigationState<ParamListBase>; children: ReactNode }) => (
       <DrawerFocusedKey.Provider value={state.routes[state.index]?.key}>
-        <ScreenPreparer state={state} readScreen={readScreen} onPrepare={place}>
+        <ScreenPreparer
+          state={state}
+          readScreen={readScreen}
+          prepared={prepared}
+          onPrepare={prepare}
+        >
           {children}
         </ScreenPreparer>
       </DrawerFocusedKey.Provider>
     ),
-    [place],
+    [prepared, prepare],
   );
   const screenOptions = useMemo<DrawerNavigationOptions>(
     () => ({
@@ -78,7 +83,7 @@ export function DrawerNavigators() {
           key={name}
           name={name}
           getComponent={screen}
-          options={{ title: label, drawerLabel: label, lazy: !placed.has(name) }}
+          options={{ title: label, drawerLabel: label, lazy: !prepared.has(name) }}
         />
       ))}
     </DrawerStack.Navigator>

@@ -57,12 +57,15 @@ const PreparedScreens = createContext<ReadonlySet<string>>(new Set());
 export function ScreenPreparer({
   state,
   readScreen,
+  prepared,
   onPrepare,
   children,
 }: {
   state: DrawerNavigationState<ParamListBase>;
   readScreen: (name: DrawerRouteName) => unknown;
-  /** Told as each screen is marked prepared, in that transition: its place is built with it. */
+  /** The screens marked prepared so far, handed on to their places. */
+  prepared: ReadonlySet<string>;
+  /** Marks a screen prepared, called in a transition: the drawer gives it its place with it. */
   onPrepare: (name: DrawerRouteName) => void;
   children: ReactNode;
 }) {
@@ -73,7 +76,6 @@ export function ScreenPreparer({
   if (focused !== undefined) {
     shown.add(focused.name);
   }
-  const [prepared, setPrepared] = useState<ReadonlySet<string>>(() => new Set());
   // Two steps per screen: even ones read its code, odd ones build it.
   const [step, setStep] = useState(0);
 
@@ -89,7 +91,6 @@ export function ScreenPreparer({
       startTransition(() => {
         if (!shown.has(name) && step % 2 === 1) {
           onPrepare(name);
-          setPrepared((before) => new Set(before).add(name));
         }
         setStep(step + 1);
       });
