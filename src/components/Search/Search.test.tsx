@@ -3,6 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import type { RootStackParamList } from '../../navigation/types';
 import { renderWithTheme, screen, userEvent } from '../../test-utils';
+import { unmountApp } from '../../test-support/unmountApp';
 import { theme } from '../../theme/tokens';
 import { P } from '../Typography';
 import { Search } from './Search';
@@ -83,6 +84,7 @@ describe('Search', () => {
     await userEvent.press(buttons[buttons.length - 1]);
     expect(navigation.getCurrentRoute()?.name).toBe('Search');
     expect(historyOf(navigation)).toEqual(['Home', 'Search']);
+    await unmountApp();
   });
 
   it('shows a white glass on a dark square, 32 wide at the icon height of 48', () => {
