@@ -1,11 +1,4 @@
-import {
-  useCallback,
-  useDeferredValue,
-  useMemo,
-  useRef,
-  useState,
-  useSyncExternalStore,
-} from 'react';
+import { startTransition, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import {
   Platform,
   type StyleProp,
@@ -82,9 +75,17 @@ export function FieldClear({
   action: () => void;
   style?: StyleProp<ViewStyle>;
 }) {
-  // Shown or taken away just after the key press is drawn, not inside it: the letter first.
-  const empty = useDeferredValue(useSyncExternalStore(emptiness.subscribe, emptiness.isEmpty));
-  // The same element while the deferred value holds: the press's own render draws nothing.
+  // Shown or taken away just after the key press, not inside it: the letter first. The change
+  // is a transition, so the key's own task renders nothing (an external store's update would be
+  // rendered there, synchronously, even to be deferred).
+  const [empty, setEmpty] = useState(emptiness.isEmpty);
+  useEffect(() => {
+    const follow = () => startTransition(() => setEmpty(emptiness.isEmpty()));
+    // A letter typed between the first render and this subscription is caught up here.
+    follow();
+    return emptiness.subscribe(follow);
+  }, [emptiness]);
+  // The same element until emptiness changes.
   return useMemo(
     () => (kitDrawsClear() && !empty ? <ClearButton action={action} style={style} /> : null),
     [empty, action, style],
