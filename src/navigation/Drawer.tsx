@@ -81,8 +81,10 @@ const MenuBody = memo(function MenuBody({ navigation, state, descriptors, first 
         {state.routes.map((route, index) => (
           <DrawerItemList
             key={route.key}
-            descriptors={descriptors}
             route={route}
+            // Of a route's options the row shows its label alone; the others change as the
+            // screen gets its place in the drawer.
+            label={labelOfRoute(route, descriptors)}
             index={index}
             onItemPress={onItemPress}
             colors={colors}

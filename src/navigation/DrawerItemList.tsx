@@ -30,9 +30,11 @@ export type ItemPress = (name: string, focused: boolean) => void;
  */
 export const FocusedIndex = createContext(-1);
 
-export type DrawerItemListProps = Pick<DrawerContentComponentProps, 'descriptors'> & {
+export type DrawerItemListProps = {
   route: Route;
   index: number;
+  /** The route's label, as `labelOfRoute` reads it. */
+  label: string;
   onItemPress: ItemPress;
   colors: ColorRoles;
   theme: ThemeTokens;
@@ -50,12 +52,11 @@ export function labelOfRoute(
 function DrawerItemListBase({
   route,
   index,
-  descriptors,
+  label,
   onItemPress,
   colors,
   theme,
 }: DrawerItemListProps) {
-  const label = labelOfRoute(route, descriptors);
   const heading = MENU_HEADINGS[label as MenuLabel];
 
   return (
@@ -93,7 +94,7 @@ function MenuEntry({
   onItemPress,
   colors,
   theme,
-}: Omit<DrawerItemListProps, 'descriptors' | 'route'> & { name: string; label: string }) {
+}: Omit<DrawerItemListProps, 'route'> & { name: string }) {
   const focused = useContext(FocusedIndex) === index;
   const onPress = useCallback(() => onItemPress(name, focused), [onItemPress, name, focused]);
   return (
@@ -109,9 +110,7 @@ function sameRow(prev: DrawerItemListProps, next: DrawerItemListProps): boolean 
     prev.index === next.index &&
     prev.route.key === next.route.key &&
     prev.route.name === next.route.name &&
-    // Of a route's options the row shows its label alone; the others change as the screen
-    // gets its place in the drawer.
-    labelOfRoute(prev.route, prev.descriptors) === labelOfRoute(next.route, next.descriptors) &&
+    prev.label === next.label &&
     prev.onItemPress === next.onItemPress &&
     prev.theme.space.lg === next.theme.space.lg &&
     prev.theme.space.sm === next.theme.space.sm &&
