@@ -57,7 +57,68 @@ async function pagers(page: Page) {
   return { strip, outer, box };
 }
 
+type Box = { x: number; width: number; height: number };
+
+/**
+ * Installed before the app: the boxes of Home's heading and first offer in the first frame
+ * that has them, as it is about to be painted.
+ */
+function firstFrameBoxes() {
+  const seen = window as unknown as { firstFrame?: Record<string, Box> };
+  const boxOf = (element: Element | null | undefined) => {
+    const rect = element?.getBoundingClientRect();
+    return rect && { x: rect.x, width: rect.width, height: rect.height };
+  };
+  const look = () => {
+    const heading = document.evaluate(
+      "//*[text()='Exclusive Offers']",
+      document,
+      null,
+      XPathResult.FIRST_ORDERED_NODE_TYPE,
+      null,
+    ).singleNodeValue as Element | null;
+    const offer = document.querySelector('[aria-label="Summer sale, up to 40% off"]');
+    if (heading && offer) {
+      seen.firstFrame = { heading: boxOf(heading)!, offer: boxOf(offer)! };
+    } else {
+      requestAnimationFrame(look);
+    }
+  };
+  requestAnimationFrame(look);
+}
+
 test.describe('pager on the web', () => {
+  // Pages laid out at no size first, then again once the pager's layout is reported, would
+  // show the feed squeezed into a corner for a frame.
+  test('shows its pages at their size in the first frame that draws them', async ({ page }) => {
+    await page.addInitScript(firstFrameBoxes);
+    await openHome(page);
+    await pagers(page);
+    const first = await page.evaluate(
+      () => (window as unknown as { firstFrame?: Record<string, Box> }).firstFrame,
+    );
+    const now = await page.evaluate(() => {
+      const boxOf = (element: Element | null) => {
+        const rect = element!.getBoundingClientRect();
+        return { x: rect.x, width: rect.width, height: rect.height };
+      };
+      return {
+        heading: boxOf(
+          document.evaluate(
+            "//*[text()='Exclusive Offers']",
+            document,
+            null,
+            XPathResult.FIRST_ORDERED_NODE_TYPE,
+            null,
+          ).singleNodeValue as Element,
+        ),
+        offer: boxOf(document.querySelector('[aria-label="Summer sale, up to 40% off"]')),
+      };
+    });
+    expect(now.offer.width).toBeGreaterThan(0);
+    expect(first).toEqual(now);
+  });
+
   test('turns the offer strip one page per mouse drag, springs back from a short one', async ({
     page,
   }) => {

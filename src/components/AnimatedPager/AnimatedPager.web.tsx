@@ -46,6 +46,7 @@ function AnimatedPagerWeb({
 }: AnimatedPagerProps) {
   const vertical = orientation === 'vertical';
   const scroll = useRef<ScrollView>(null);
+  const box = useRef<View>(null);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const pages = Children.toArray(children);
 
@@ -86,6 +87,28 @@ function AnimatedPagerWeb({
     [go],
   );
 
+  // The pages take the box's size in the frame that first shows them. The layout report
+  // comes only after that frame has been painted (and a timer task after it), which would
+  // paint every page at no size first and lay the screen out again a frame later. Until the
+  // first report, every commit reads the box before the paint, and a new size renders again
+  // within the same commit: a pager inside another one's page reads its own again as the
+  // outer pages take their size. A box out of sight measures nothing and waits for the report.
+  const reported = useRef(false);
+  // No dependencies: what moves the box is the layout around it, not this pager's props. A
+  // size renders again only when it differs, and the first report ends the reading.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useLayoutEffect(() => {
+    if (reported.current) {
+      return;
+    }
+    const node = box.current as unknown as HTMLElement | null;
+    const width = node?.offsetWidth ?? 0;
+    const height = node?.offsetHeight ?? 0;
+    if (width > 0 || height > 0) {
+      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+    }
+  });
+
   // A new size moves every page: keep the one that was showing in view.
   useEffect(() => {
     go(live.current.page, false);
@@ -95,6 +118,7 @@ function AnimatedPagerWeb({
   useKeyboardPaging({ scroll, live, go }, pages.length);
 
   const handleLayout = (event: LayoutChangeEvent) => {
+    reported.current = true;
     const { width, height } = event.nativeEvent.layout;
     const measured = live.current.size.width > 0 || live.current.size.height > 0;
     if (width === 0 && height === 0 && measured) {
@@ -114,7 +138,7 @@ function AnimatedPagerWeb({
   };
 
   return (
-    <View {...rest} style={style} onLayout={handleLayout}>
+    <View {...rest} ref={box} style={style} onLayout={handleLayout}>
       <ScrollView
         ref={scroll}
         horizontal={!vertical}
