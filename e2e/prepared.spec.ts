@@ -67,4 +67,48 @@ test.describe('screens built ahead of their first visit', () => {
     }
     expect(await page.getByTestId('drawer-menu').count()).toBe(1);
   });
+
+  // Built while out of sight, a pager has no size of its own to read until it is shown.
+  test("draw their pagers' pages at full size in the first frame that shows them", async ({
+    page,
+  }) => {
+    await homeWithScreensBuilt(page);
+    await page.evaluate(() => {
+      const seen = window as unknown as { stripPages?: number[] };
+      const look = () => {
+        const heading = document.evaluate(
+          "//*[text()='Recently Viewed']",
+          document,
+          null,
+          XPathResult.FIRST_ORDERED_NODE_TYPE,
+          null,
+        ).singleNodeValue as HTMLElement | null;
+        if (!heading?.offsetParent) {
+          requestAnimationFrame(look);
+          return;
+        }
+        // The first box below the heading that snaps along x: the strip's own scroller, whose
+        // pages sit in its content box.
+        const strip = Array.from(document.querySelectorAll('div')).find(
+          (box) =>
+            box.offsetParent !== null &&
+            getComputedStyle(box).scrollSnapType.startsWith('x') &&
+            box.getBoundingClientRect().top > heading.getBoundingClientRect().top,
+        );
+        const pages = strip?.firstElementChild?.children ?? [];
+        seen.stripPages = [strip?.clientWidth ?? 0].concat(
+          Array.from(pages, (wrapped) => (wrapped as HTMLElement).offsetWidth),
+        );
+      };
+      requestAnimationFrame(look);
+    });
+    await button(page, 'Search').first().tap();
+    await expect(text(page, 'Recently Viewed')).toBeVisible();
+    const [width, ...pages] = await page.evaluate(
+      () => (window as unknown as { stripPages: number[] }).stripPages,
+    );
+    expect(width).toBeGreaterThan(0);
+    expect(pages.length).toBeGreaterThan(1);
+    expect(pages).toEqual(pages.map(() => width));
+  });
 });

@@ -29,7 +29,7 @@ import type { PagerLive, Size } from './webPager';
 
 /**
  * The pager on the web, where react-native-pager-view has no implementation: a
- * snapping ScrollView whose pages each take the pager's measured size, with the
+ * snapping ScrollView whose pages are each as large as the pager, with the
  * same page operations on its reference. Touch swipes scroll natively; mouse
  * drags and the arrow keys turn its pages through hooks of their own.
  */
@@ -46,7 +46,6 @@ function AnimatedPagerWeb({
 }: AnimatedPagerProps) {
   const vertical = orientation === 'vertical';
   const scroll = useRef<ScrollView>(null);
-  const box = useRef<View>(null);
   const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const pages = Children.toArray(children);
 
@@ -87,28 +86,6 @@ function AnimatedPagerWeb({
     [go],
   );
 
-  // The pages take the box's size in the frame that first shows them. The layout report
-  // comes only after that frame has been painted (and a timer task after it), which would
-  // paint every page at no size first and lay the screen out again a frame later. Until the
-  // first report, every commit reads the box before the paint, and a new size renders again
-  // within the same commit: a pager inside another one's page reads its own again as the
-  // outer pages take their size. A box out of sight measures nothing and waits for the report.
-  const reported = useRef(false);
-  // No dependencies: what moves the box is the layout around it, not this pager's props. A
-  // size renders again only when it differs, and the first report ends the reading.
-  // eslint-disable-next-line react-hooks/exhaustive-deps
-  useLayoutEffect(() => {
-    if (reported.current) {
-      return;
-    }
-    const node = box.current as unknown as HTMLElement | null;
-    const width = node?.offsetWidth ?? 0;
-    const height = node?.offsetHeight ?? 0;
-    if (width > 0 || height > 0) {
-      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
-    }
-  });
-
   // A new size moves every page: keep the one that was showing in view.
   useEffect(() => {
     go(live.current.page, false);
@@ -118,7 +95,6 @@ function AnimatedPagerWeb({
   useKeyboardPaging({ scroll, live, go }, pages.length);
 
   const handleLayout = (event: LayoutChangeEvent) => {
-    reported.current = true;
     const { width, height } = event.nativeEvent.layout;
     const measured = live.current.size.width > 0 || live.current.size.height > 0;
     if (width === 0 && height === 0 && measured) {
@@ -138,7 +114,7 @@ function AnimatedPagerWeb({
   };
 
   return (
-    <View {...rest} ref={box} style={style} onLayout={handleLayout}>
+    <View {...rest} style={[SIZE_CONTAINER, style]} onLayout={handleLayout}>
       <ScrollView
         ref={scroll}
         horizontal={!vertical}
@@ -180,7 +156,7 @@ function AnimatedPagerWeb({
         {pages.map((page, index) => (
           <View
             key={isValidElement(page) && page.key !== null ? page.key : index}
-            style={{ width: size.width, height: size.height }}
+            style={PAGE_SIZE}
           >
             {fillPage(page)}
           </View>
@@ -189,6 +165,15 @@ function AnimatedPagerWeb({
     </View>
   );
 }
+
+// Every page is as large as the pager's box from the first frame that draws it: sized by
+// the browser through container units, not by a measured size, which the layout report
+// brings only a frame later (and not at all while the box is out of sight, as a prepared
+// screen's is until it is first shown). The box's size never comes from its pages, which
+// lie in a scroll box placed over it, so it can be a size container. React Native's style
+// types know neither the property nor the units.
+const SIZE_CONTAINER = { containerType: 'size' } as unknown as ViewStyle;
+const PAGE_SIZE = { width: '100cqw', height: '100cqh' } as unknown as ViewStyle;
 
 type Styled = { style?: StyleProp<ViewStyle> };
 
