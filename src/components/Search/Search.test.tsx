@@ -48,7 +48,7 @@ const historyOf = (navigation: ReturnType<typeof mount>['navigation']) => {
 };
 
 describe('Search', () => {
-  it('is a field with the search settings', () => {
+  it('is a field with the search settings', async () => {
     mount();
     expect(screen.getByPlaceholderText('Search...').props).toMatchObject({
       autoCorrect: true,
@@ -63,6 +63,7 @@ describe('Search', () => {
       backgroundColor: theme.light.white,
       fontSize: theme.typography.h4,
     });
+    await unmountApp();
   });
 
   it('hands each change to onChange', async () => {
@@ -72,6 +73,7 @@ describe('Search', () => {
     expect(onChange).toHaveBeenCalledTimes(8);
     expect(onChange).toHaveBeenNthCalledWith(1, 'R');
     expect(onChange).toHaveBeenLastCalledWith('Red Shoe');
+    await unmountApp();
   });
 
   it('opens the search page from its button, and stays there when pressed again', async () => {
@@ -87,13 +89,14 @@ describe('Search', () => {
     await unmountApp();
   });
 
-  it('shows a white glass on a dark square, 32 wide at the icon height of 48', () => {
+  it('shows a white glass on a dark square, 32 wide at the icon height of 48', async () => {
     mount();
     const button = screen.getByRole('button', { name: 'Search' });
     const svg = button.findAll((node) => node.props.viewBox === '0 0 48 48')[0];
     expect(svg.props).toMatchObject({ width: theme.icon.md, height: theme.icon.lg });
     const square = button.findAll((node) => node.props.rx === 19)[0];
     expect(square.props.fill).toBe(theme.light.dark);
+    await unmountApp();
   });
 
   it.each([['light'], ['dark']] as const)(
