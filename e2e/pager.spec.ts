@@ -58,18 +58,20 @@ async function pagers(page: Page) {
 }
 
 type Box = { x: number; width: number; height: number };
+type Boxes = { heading: Box; offer: Box };
+type Recorded = { boxes(): Boxes | null; firstFrame?: Boxes };
 
 /**
- * Installed before the app: the boxes of Home's heading and first offer in the first frame
- * that has them, as it is about to be painted.
+ * Installed before the app: the boxes of Home's heading and first offer, read in the first
+ * frame that has them, as it is about to be painted, and again on request.
  */
 function firstFrameBoxes() {
-  const seen = window as unknown as { firstFrame?: Record<string, Box> };
-  const boxOf = (element: Element | null | undefined) => {
-    const rect = element?.getBoundingClientRect();
-    return rect && { x: rect.x, width: rect.width, height: rect.height };
+  const recorded = window as unknown as Recorded;
+  const boxOf = (element: Element) => {
+    const rect = element.getBoundingClientRect();
+    return { x: rect.x, width: rect.width, height: rect.height };
   };
-  const look = () => {
+  recorded.boxes = () => {
     const heading = document.evaluate(
       "//*[text()='Exclusive Offers']",
       document,
@@ -78,8 +80,12 @@ function firstFrameBoxes() {
       null,
     ).singleNodeValue as Element | null;
     const offer = document.querySelector('[aria-label="Summer sale, up to 40% off"]');
-    if (heading && offer) {
-      seen.firstFrame = { heading: boxOf(heading)!, offer: boxOf(offer)! };
+    return heading && offer ? { heading: boxOf(heading), offer: boxOf(offer) } : null;
+  };
+  const look = () => {
+    const boxes = recorded.boxes();
+    if (boxes) {
+      recorded.firstFrame = boxes;
     } else {
       requestAnimationFrame(look);
     }
@@ -94,28 +100,11 @@ test.describe('pager on the web', () => {
     await page.addInitScript(firstFrameBoxes);
     await openHome(page);
     await pagers(page);
-    const first = await page.evaluate(
-      () => (window as unknown as { firstFrame?: Record<string, Box> }).firstFrame,
-    );
-    const now = await page.evaluate(() => {
-      const boxOf = (element: Element | null) => {
-        const rect = element!.getBoundingClientRect();
-        return { x: rect.x, width: rect.width, height: rect.height };
-      };
-      return {
-        heading: boxOf(
-          document.evaluate(
-            "//*[text()='Exclusive Offers']",
-            document,
-            null,
-            XPathResult.FIRST_ORDERED_NODE_TYPE,
-            null,
-          ).singleNodeValue as Element,
-        ),
-        offer: boxOf(document.querySelector('[aria-label="Summer sale, up to 40% off"]')),
-      };
+    const { first, now } = await page.evaluate(() => {
+      const recorded = window as unknown as Recorded;
+      return { first: recorded.firstFrame, now: recorded.boxes() };
     });
-    expect(now.offer.width).toBeGreaterThan(0);
+    expect(now?.offer.width).toBeGreaterThan(0);
     expect(first).toEqual(now);
   });
 
