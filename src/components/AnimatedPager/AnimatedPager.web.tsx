@@ -7,7 +7,6 @@ import {
   useImperativeHandle,
   useLayoutEffect,
   useRef,
-  useState,
   type ComponentType,
 } from 'react';
 import {
@@ -25,7 +24,7 @@ import { clampPage, pageReport } from './pageMath';
 import type { AnimatedPagerProps } from './types';
 import { useKeyboardPaging } from './useKeyboardPaging';
 import { useMouseDrag } from './useMouseDrag';
-import type { PagerLive, Size } from './webPager';
+import type { PagerLive } from './webPager';
 
 /**
  * The pager on the web, where react-native-pager-view has no implementation: a
@@ -46,19 +45,25 @@ function AnimatedPagerWeb({
 }: AnimatedPagerProps) {
   const vertical = orientation === 'vertical';
   const scroll = useRef<ScrollView>(null);
-  const [size, setSize] = useState<Size>({ width: 0, height: 0 });
   const pages = Children.toArray(children);
 
   // Read by the page operations, which may run before the first layout; the
   // layout effect brings it up to date before any caller's effect runs.
-  // `offset` is where the box was last seen scrolled to, so a request for the place it
-  // already is costs no scroll (and no layout forced to carry it out).
-  const live: PagerLive = useRef({ count: 0, size, vertical, page: 0, offset: 0, hidden: false });
+  // `size` is the box's, as last reported: the pages take theirs from the browser, so a new
+  // one renders nothing. `offset` is where the box was last seen scrolled to, so a request
+  // for the place it already is costs no scroll (and no layout forced to carry it out).
+  const live: PagerLive = useRef({
+    count: 0,
+    size: { width: 0, height: 0 },
+    vertical,
+    page: 0,
+    offset: 0,
+    hidden: false,
+  });
   // The page last reported through onPageSelected, as the platform pager reports it.
   const selected = useRef(0);
   useLayoutEffect(() => {
     live.current.count = pages.length;
-    live.current.size = size;
     live.current.vertical = vertical;
   });
 
@@ -86,10 +91,10 @@ function AnimatedPagerWeb({
     [go],
   );
 
-  // A new size moves every page: keep the one that was showing in view.
+  // A new orientation moves every page: keep the one that was showing in view.
   useEffect(() => {
     go(live.current.page, false);
-  }, [go, size.width, size.height, vertical]);
+  }, [go, vertical]);
 
   useMouseDrag({ scroll, live, go }, scrollEnabled !== false);
   useKeyboardPaging({ scroll, live, go }, pages.length);
@@ -98,7 +103,7 @@ function AnimatedPagerWeb({
     const { width, height } = event.nativeEvent.layout;
     const measured = live.current.size.width > 0 || live.current.size.height > 0;
     if (width === 0 && height === 0 && measured) {
-      // Its screen is out of sight (display: none). The pages keep their size and the pager
+      // Its screen is out of sight (display: none). The box keeps its last size and the pager
       // its page, which the browser's reset of the scroll offset must not change.
       live.current.hidden = true;
     } else {
@@ -108,7 +113,12 @@ function AnimatedPagerWeb({
         live.current.offset = 0;
         go(live.current.page, false);
       }
-      setSize((old) => (old.width === width && old.height === height ? old : { width, height }));
+      const old = live.current.size;
+      if (old.width !== width || old.height !== height) {
+        live.current.size = { width, height };
+        // A new size moves every page: keep the one that was showing in view.
+        go(live.current.page, false);
+      }
     }
     onLayout?.(event);
   };
@@ -133,7 +143,7 @@ function AnimatedPagerWeb({
             return;
           }
           const at = vertical ? contentOffset.y : contentOffset.x;
-          const step = vertical ? size.height : size.width;
+          const step = vertical ? live.current.size.height : live.current.size.width;
           const report = pageReport(at, step, pages.length, selected.current);
           if (report === null) {
             return;
