@@ -57,6 +57,53 @@ test.describe('screens built ahead of their first visit', () => {
     expect(await screens(page)).toEqual({ held: 2, shown: 1 });
   });
 
+  test('wait while a field has the focus, and are all built once it lets go', async ({ page }) => {
+    // Idle moments held back until the field has the focus, so that none is spent before.
+    await page.addInitScript(() => {
+      const held = new Map<number, [IdleRequestCallback, IdleRequestOptions | undefined]>();
+      // A held callback, once let go, under the id the browser gave it.
+      const released = new Map<number, number>();
+      const request = window.requestIdleCallback.bind(window);
+      const cancel = window.cancelIdleCallback.bind(window);
+      const page = window as unknown as { letIdle?: () => void; idleLet?: boolean };
+      let next = -1;
+      window.requestIdleCallback = (callback, options) => {
+        if (page.idleLet) {
+          return request(callback, options);
+        }
+        held.set(next, [callback, options]);
+        return next--;
+      };
+      window.cancelIdleCallback = (id) => {
+        held.delete(id);
+        cancel(released.get(id) ?? id);
+      };
+      page.letIdle = () => {
+        page.idleLet = true;
+        held.forEach(([callback, options], id) => released.set(id, request(callback, options)));
+        held.clear();
+      };
+    });
+    await page.goto('/home');
+    await expect(text(page, 'Exclusive Offers')).toBeVisible();
+    // The cart does not wait for an idle moment.
+    await expect.poll(() => screens(page)).toEqual({ held: 2, shown: 1 });
+
+    const field = page.getByRole('textbox', { name: 'Search...' });
+    await field.tap();
+    await page.keyboard.type('ab');
+    await page.evaluate(() => (window as unknown as { letIdle: () => void }).letIdle());
+    await page.waitForTimeout(1500);
+    expect(await screens(page)).toEqual({ held: 2, shown: 1 });
+
+    await text(page, 'Exclusive Offers').tap();
+    await expect(field).not.toBeFocused();
+    await expect
+      .poll(() => screens(page), { timeout: 30_000 })
+      .toEqual({ held: DRAWER_SCREENS, shown: 1 });
+    await expect(field).toHaveValue('ab');
+  });
+
   test('going round the menu shows each screen once and builds none again', async ({ page }) => {
     await homeWithScreensBuilt(page);
     for (const entry of ['Search', 'All Products', 'Categories', 'Offer Zone', 'Notifications']) {

@@ -1,8 +1,11 @@
 import { startTransition, useEffect, useState } from 'react';
 
+import { whenIdle } from './whenIdle';
+
 /**
- * True once `wanted` has been true, or once the app has had a moment with nothing to do:
- * something out of sight is then built before it is needed, but never at start-up.
+ * True once `wanted` has been true, or once the app has had a moment with nothing to do (and
+ * no field being typed into): something out of sight is then built before it is needed, but
+ * never at start-up.
  */
 export function useBuiltWhenIdle(wanted: boolean): boolean {
   // Where there are no idle callbacks to wait for, it is built at once.
@@ -15,8 +18,7 @@ export function useBuiltWhenIdle(wanted: boolean): boolean {
       return undefined;
     }
     // Built as a transition: React renders it in slices that give way to a tap, not in one task.
-    const id = requestIdleCallback(() => startTransition(() => setBuilt(true)));
-    return () => cancelIdleCallback(id);
+    return whenIdle(() => startTransition(() => setBuilt(true)));
   }, [built]);
   return built;
 }

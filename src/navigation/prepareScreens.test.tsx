@@ -1,4 +1,5 @@
 import { CommonActions, StackActions } from '@react-navigation/native';
+import { TextInput } from 'react-native';
 
 import { holdIdleCallbacks } from '../test-support/idleCallbacks';
 import { interimLog } from '../test-support/navigation/screens';
@@ -139,6 +140,26 @@ describe('the screens one tap away, made ready while the app is idle', () => {
     act(() => navigation.navigate('Drawer', { screen: 'Checkout' }));
     expect(screen.getByTestId('interim-Checkout')).toBeVisible();
     expect(interimLog).toStrictEqual({ built: ['Checkout'], effects: ['Checkout'] });
+    await unmountApp();
+  });
+
+  it('wait while a field has the focus, and go on once it lets it go', async () => {
+    // A stand-in for whatever field the shopper is typing into.
+    const field = {} as ReturnType<typeof TextInput.State.currentlyFocusedInput>;
+    const focused = jest.spyOn(TextInput.State, 'currentlyFocusedInput').mockReturnValue(field);
+    renderApp({ route: 'Home' });
+    await cartTasks();
+    idleTasks(2 * later.length);
+    await act(() => new Promise((done) => setTimeout(done, 600)));
+    idleTasks(2 * later.length);
+    // The cart is Home's own first tap away; it does not wait.
+    expect(interimLog.built).toStrictEqual(['Checkout']);
+
+    // The platform's own answer again: no field has the focus.
+    focused.mockRestore();
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    idleTasks(2 * later.length);
+    expect(interimLog.built).toStrictEqual([...PREPARE_ORDER]);
     await unmountApp();
   });
 

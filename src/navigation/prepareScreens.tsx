@@ -12,6 +12,7 @@ import {
   type ReactNode,
 } from 'react';
 
+import { whenIdle } from '../components/whenIdle';
 import type { DrawerRouteName } from './types';
 
 /**
@@ -44,13 +45,13 @@ const PreparedScreens = createContext<ReadonlySet<string>>(new Set());
 
 /**
  * Makes the drawer's other screens ready while nothing else runs, once the drawer is in
- * sight: each in two idle tasks of its own (timer tasks for PREPARED_AT_ONCE), one that
- * reads the screen's code and one that marks the screen prepared, as a transition.
- * `ShownWhenFocused` then builds it in its place, which the drawer keeps out of sight, in
- * slices that give way to anything else; its effects run then too, so the tap that opens it
- * only shows what is already there. The navigation state never changes for it: a change
- * there would render the navigators in one task that cannot be sliced. A screen already
- * shown is skipped.
+ * sight: each in two idle tasks of its own (`whenIdle`, which also waits while a field is
+ * typed into; timer tasks for PREPARED_AT_ONCE), one that reads the screen's code and one
+ * that marks the screen prepared, as a transition. `ShownWhenFocused` then builds it in its
+ * place, which the drawer keeps out of sight, in slices that give way to anything else; its
+ * effects run then too, so the tap that opens it only shows what is already there. The
+ * navigation state never changes for it: a change there would render the navigators in one
+ * task that cannot be sliced. A screen already shown is skipped.
  *
  * Without idle callbacks nothing is prepared, as nothing could tell when the app is idle.
  */
@@ -99,8 +100,7 @@ export function ScreenPreparer({
       const timer = setTimeout(run, 0);
       return () => clearTimeout(timer);
     }
-    const id = requestIdleCallback(run);
-    return () => cancelIdleCallback(id);
+    return whenIdle(run);
   }, [inSight, step, shown, readScreen, onPrepare]);
 
   return <PreparedScreens.Provider value={prepared}>{children}</PreparedScreens.Provider>;

@@ -1,4 +1,4 @@
-import { AppState, type AppStateStatus } from 'react-native';
+import { AppState, TextInput, type AppStateStatus } from 'react-native';
 
 import { appGoes } from '../../test-support/fakes/appState';
 import { logs } from '../../logging';
@@ -124,6 +124,22 @@ describe('Home video page, built when about to show', () => {
   it('is built before any swipe once the app has nothing else to do', () => {
     renderScreen(Home, { route: 'Home' });
     expect(screen.queryByText('New Product')).toBeNull();
+    act(runIdle);
+    expect(screen.getAllByText('New Product')).toHaveLength(3);
+  });
+
+  it('waits while the search bar is typed into, and is built once it lets go', async () => {
+    const focused = jest
+      .spyOn(TextInput.State, 'currentlyFocusedInput')
+      .mockReturnValue({} as ReturnType<typeof TextInput.State.currentlyFocusedInput>);
+    renderScreen(Home, { route: 'Home' });
+    act(runIdle);
+    await act(() => new Promise((done) => setTimeout(done, 300)));
+    act(runIdle);
+    expect(screen.queryByText('New Product')).toBeNull();
+
+    focused.mockRestore();
+    await act(() => new Promise((done) => setTimeout(done, 300)));
     act(runIdle);
     expect(screen.getAllByText('New Product')).toHaveLength(3);
   });
