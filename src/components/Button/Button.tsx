@@ -3,6 +3,7 @@ import type { StyleProp, View, ViewStyle } from 'react-native';
 
 import { useTheme } from '../../theme/ThemeProvider';
 import { TinyText } from '../Typography';
+import { sharedStyle } from '../sharedStyle';
 import { buttonStyle, type ButtonStyleProps } from './buttonStyle';
 import { ButtonWrapper, CounterWrapper } from './ButtonWrapper';
 import { contentSize } from './contentSize';
@@ -27,7 +28,7 @@ export function Button(props: ButtonProps) {
   const count = counter === undefined ? 0 : counter;
   const badgeColor = counterColor === undefined ? colors.primary : counterColor;
 
-  const styles = [buttonStyle(props, theme, colors), style];
+  const styles = [sharedStyle(buttonStyle(props, theme, colors)), style];
 
   return (
     <ButtonWrapper

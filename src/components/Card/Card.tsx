@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { targetSlop } from '../Button/targetSlop';
+import { sharedStyle } from '../sharedStyle';
 import type { SpacingProps } from '../spacing';
 import { useTheme } from '../../theme/ThemeProvider';
 import { cardStyle, inlineStyle, type CardStyleProps } from './cardStyle';
@@ -24,7 +25,7 @@ export type CardProps = CardStyleProps & {
 function CardBox(props: CardProps) {
   const { theme, colors } = useTheme();
   const { action, style, children, accessibilityLabel, testID } = props;
-  const cardStyles = [cardStyle(props, theme, colors), style];
+  const cardStyles = [sharedStyle(cardStyle(props, theme, colors)), style];
 
   // Anything but a function (a stray text or number from fixed data) leaves a plain box.
   if (typeof action === 'function') {
@@ -52,7 +53,9 @@ export type InlineProps = SpacingProps & { style?: StyleProp<ViewStyle>; childre
 
 function Inline(props: InlineProps) {
   const { theme } = useTheme();
-  return <View style={[inlineStyle(props, theme), props.style]}>{props.children}</View>;
+  return (
+    <View style={[sharedStyle(inlineStyle(props, theme)), props.style]}>{props.children}</View>
+  );
 }
 
 /**

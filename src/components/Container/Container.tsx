@@ -9,6 +9,7 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../theme/ThemeProvider';
+import { sharedStyle } from '../sharedStyle';
 import { containerStyle, type ContainerLayoutProps } from './containerStyle';
 import { KeyboardScroll } from './KeyboardScroll';
 import { omitSpacing } from './omitSpacing';
@@ -40,7 +41,7 @@ export function Container(props: ContainerProps) {
     keyboardOffset,
     ...rest
   } = omitSpacing(props);
-  const elementStyle = [base, grid, style];
+  const elementStyle = [sharedStyle(base), grid, style];
 
   if (scroll) {
     // A tap on a control while the keyboard is up reaches the control, not only the keyboard.
