@@ -115,27 +115,6 @@ test.describe('screens built ahead of their first visit', () => {
     expect(await page.getByTestId('drawer-menu').count()).toBe(1);
   });
 
-  // Written inline, a box's style is resolved and set again each time it renders; as shared
-  // class rules it is resolved once per shape, and building a screen ahead costs less.
-  test("give the kit's boxes their spacing through shared class rules, not inline", async ({
-    page,
-  }) => {
-    await homeWithScreensBuilt(page);
-    const inline = await page.evaluate(() => {
-      // The screens' own elements: the libraries' veil and inset probe keep theirs.
-      const styled = Array.from(document.querySelectorAll<HTMLElement>('[role="main"] [style]'));
-      const declaring = (name: string) =>
-        styled.filter((element) => element.style.getPropertyValue(name) !== '').length;
-      return { paddingTop: declaring('padding-top'), paddingLeft: declaring('padding-left') };
-    });
-    expect(inline).toEqual({ paddingTop: 0, paddingLeft: 0 });
-    // The rules themselves are there: a button's padding still reaches the page.
-    const padding = await button(page, 'Buy')
-      .first()
-      .evaluate((element) => getComputedStyle(element).paddingTop);
-    expect(parseFloat(padding)).toBeGreaterThan(0);
-  });
-
   // Built while out of sight, a pager has no size of its own to read until it is shown.
   test("draw their pagers' pages at full size in the first frame that shows them", async ({
     page,

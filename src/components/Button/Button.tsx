@@ -3,7 +3,6 @@ import type { StyleProp, View, ViewStyle } from 'react-native';
 
 import { useTheme } from '../../theme/ThemeProvider';
 import { TinyText } from '../Typography';
-import { sharedStyle } from '../sharedStyle';
 import { buttonStyle, type ButtonStyleProps } from './buttonStyle';
 import { ButtonWrapper, CounterWrapper } from './ButtonWrapper';
 import { contentSize } from './contentSize';
@@ -28,7 +27,7 @@ export function Button(props: ButtonProps) {
   const count = counter === undefined ? 0 : counter;
   const badgeColor = counterColor === undefined ? colors.primary : counterColor;
 
-  const styles = [sharedStyle(buttonStyle(props, theme, colors)), style];
+  const styles = [buttonStyle(props, theme, colors), style];
 
   return (
     <ButtonWrapper

@@ -9,7 +9,6 @@ import {
 } from 'react-native';
 
 import { targetSlop } from '../Button/targetSlop';
-import { sharedStyle } from '../sharedStyle';
 import type { SpacingProps } from '../spacing';
 import { useTheme } from '../../theme/ThemeProvider';
 import { cardStyle, inlineStyle, type CardStyleProps } from './cardStyle';
@@ -25,7 +24,7 @@ export type CardProps = CardStyleProps & {
 function CardBox(props: CardProps) {
   const { theme, colors } = useTheme();
   const { action, style, children, accessibilityLabel, testID } = props;
-  const cardStyles = [sharedStyle(cardStyle(props, theme, colors)), style];
+  const cardStyles = [cardStyle(props, theme, colors), style];
 
   // Anything but a function (a stray text or number from fixed data) leaves a plain box.
   if (typeof action === 'function') {
@@ -53,9 +52,7 @@ export type InlineProps = SpacingProps & { style?: StyleProp<ViewStyle>; childre
 
 function Inline(props: InlineProps) {
   const { theme } = useTheme();
-  return (
-    <View style={[sharedStyle(inlineStyle(props, theme)), props.style]}>{props.children}</View>
-  );
+  return <View style={[inlineStyle(props, theme), props.style]}>{props.children}</View>;
 }
 
 /**

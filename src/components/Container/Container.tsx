@@ -9,7 +9,6 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useTheme } from '../../theme/ThemeProvider';
-import { sharedStyle } from '../sharedStyle';
 import { containerStyle, type ContainerLayoutProps } from './containerStyle';
 import { KeyboardScroll } from './KeyboardScroll';
 import { omitSpacing } from './omitSpacing';
@@ -41,7 +40,7 @@ export function Container(props: ContainerProps) {
     keyboardOffset,
     ...rest
   } = omitSpacing(props);
-  const elementStyle = [sharedStyle(base), grid, style];
+  const elementStyle = [base, grid, style];
 
   if (scroll) {
     // A tap on a control while the keyboard is up reaches the control, not only the keyboard.

@@ -4,7 +4,6 @@ import { styled } from 'styled-components/native';
 
 import { useTextScale } from '../../theme/textScale';
 import { SpaceProps, type SpacingProps } from '../spacing';
-import { sharedStyle } from '../sharedStyle';
 import { omitSpacing } from './omitSpacing';
 
 export const HeadContainer = styled.View`
@@ -29,7 +28,7 @@ export function Head(props: HeadProps) {
   const wraps = useTextScale() > 1;
   const { style, children, ...rest } = omitSpacing(props);
   return (
-    <HeadContainer {...rest} style={[sharedStyle(space), wraps ? enlarged : undefined, style]}>
+    <HeadContainer {...rest} style={[space, wraps ? enlarged : undefined, style]}>
       {children}
     </HeadContainer>
   );

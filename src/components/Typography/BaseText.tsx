@@ -2,7 +2,6 @@ import { Text, type TextProps } from 'react-native';
 
 import { MAX_FONT_SCALE } from '../../theme/textScale';
 import { useTheme } from '../../theme/ThemeProvider';
-import { sharedStyle } from '../sharedStyle';
 
 // Applied after the caller's props: text may follow the user's size setting, but
 // only up to 1.8 times, and shrinks rather than overflowing its box.
@@ -15,12 +14,12 @@ const FONT_SCALING = {
 
 export function BaseText({ children, style, ...rest }: TextProps) {
   const { theme, colors } = useTheme();
-  const base = sharedStyle({
+  const base = {
     flexWrap: 'wrap',
     color: colors.dark,
     fontSize: theme.typography.p,
     fontFamily: theme.typography.ParaFontFamily,
-  } as const);
+  } as const;
   return (
     <Text {...rest} {...FONT_SCALING} style={[base, style]}>
       {children}
