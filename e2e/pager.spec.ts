@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
+import { button } from './helpers';
 
 // The web pager's own behaviour, seen through Home: its full-screen pager holds
 // the feed, and inside the feed the offer strip is a second, nested pager.
@@ -139,5 +140,36 @@ test.describe('pager on the web', () => {
     await expect.poll(() => pageOf(outer)).toBe(1);
     await drag(page, [40, 400], [340, 400]);
     await expect.poll(() => pageOf(outer)).toBe(0);
+  });
+
+  // The pager reads its box's size from the browser: a size it misses leaves the page it shows
+  // half out of view, and a hidden box read as a new size sends it back to its first page.
+
+  test('keeps the page turned to while its screen is out of sight, and after', async ({ page }) => {
+    await openHome(page);
+    const { strip, box } = await pagers(page);
+    const y = box.y + box.height / 2;
+    await drag(page, [box.x + box.width - 40, y], [box.x + 40, y]);
+    await expect.poll(() => pageOf(strip)).toBe(1);
+
+    await button(page, 'Search').first().tap();
+    await expect(page).toHaveURL(/\/search$/);
+    await page.goBack();
+    await expect(page.getByText('Exclusive Offers', { exact: true }).first()).toBeVisible();
+    await expect.poll(() => pageOf(strip)).toBe(1);
+    expect(await strip.evaluate((node) => node.scrollLeft % node.clientWidth)).toBe(0);
+  });
+
+  test('stays on its page, whole, when the window changes size', async ({ page }) => {
+    await openHome(page);
+    const { strip, box } = await pagers(page);
+    const y = box.y + box.height / 2;
+    await drag(page, [box.x + box.width - 40, y], [box.x + 40, y]);
+    await expect.poll(() => pageOf(strip)).toBe(1);
+
+    await page.setViewportSize({ width: 430, height: 932 });
+    await expect.poll(() => strip.evaluate((node) => node.clientWidth)).toBeGreaterThan(box.width);
+    // Page 1 lies one new width along, its left edge at the box's.
+    await expect.poll(() => strip.evaluate((node) => node.scrollLeft - node.clientWidth)).toBe(0);
   });
 });

@@ -9,14 +9,7 @@ import {
   useRef,
   type ComponentType,
 } from 'react';
-import {
-  ScrollView,
-  StyleSheet,
-  View,
-  type LayoutChangeEvent,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PagerViewOnPageSelectedEvent } from 'react-native-pager-view';
 
@@ -99,14 +92,15 @@ function AnimatedPagerWeb({
   useMouseDrag({ scroll, live, go }, scrollEnabled !== false);
   useKeyboardPaging({ scroll, live, go }, pages.length);
 
-  const handleLayout = (event: LayoutChangeEvent) => {
-    const { width, height } = event.nativeEvent.layout;
-    const measured = live.current.size.width > 0 || live.current.size.height > 0;
-    if (width === 0 && height === 0 && measured) {
-      // Its screen is out of sight (display: none). The box keeps its last size and the pager
-      // its page, which the browser's reset of the scroll offset must not change.
-      live.current.hidden = true;
-    } else {
+  const resize = useCallback(
+    (width: number, height: number) => {
+      const measured = live.current.size.width > 0 || live.current.size.height > 0;
+      if (width === 0 && height === 0 && measured) {
+        // Its screen is out of sight (display: none). The box keeps its last size and the
+        // pager its page, which the browser's reset of the scroll offset must not change.
+        live.current.hidden = true;
+        return;
+      }
       if (live.current.hidden) {
         live.current.hidden = false;
         // The browser put the box back at its start while it was out of sight.
@@ -119,12 +113,37 @@ function AnimatedPagerWeb({
         // A new size moves every page: keep the one that was showing in view.
         go(live.current.page, false);
       }
+    },
+    [go],
+  );
+
+  // The box's size, read by a resize observer of the pager's own. React Native's layout
+  // report would do it too, but on the web it measures the box afresh in a timer task of its
+  // own, walking every ancestor, and that task lands in the first moments after a screen
+  // shows, when a tap may be waiting for the page.
+  const box = useRef<View>(null);
+  useLayoutEffect(() => {
+    const node = box.current as unknown as Element | null;
+    if (node === null || typeof ResizeObserver !== 'function') {
+      return undefined;
     }
-    onLayout?.(event);
-  };
+    const observer = new ResizeObserver((entries) => {
+      const entry = entries[entries.length - 1];
+      if (entry === undefined) {
+        return;
+      }
+      const border = entry.borderBoxSize?.[0];
+      resize(
+        border?.inlineSize ?? entry.contentRect.width,
+        border?.blockSize ?? entry.contentRect.height,
+      );
+    });
+    observer.observe(node);
+    return () => observer.disconnect();
+  }, [resize]);
 
   return (
-    <View {...rest} style={[SIZE_CONTAINER, style]} onLayout={handleLayout}>
+    <View ref={box} {...rest} style={[SIZE_CONTAINER, style]} onLayout={onLayout}>
       <ScrollView
         ref={scroll}
         horizontal={!vertical}
