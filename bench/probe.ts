@@ -16,6 +16,8 @@ type BenchEvent = { name: string; start: number; duration: number; id: number };
 
 type Probed = Window & {
   __bench: { shown: number | null; events: BenchEvent[] };
+  /** Set by `shownAt`: told the moment READY_TEXT is seen. */
+  __benchShown?: (at: number) => void;
   __frames: { start(): void; stop(): number[] };
 };
 
@@ -69,6 +71,7 @@ function installProbe(readyText: string) {
       dirty = false;
       if (visible()) {
         probed.__bench.shown = performance.now();
+        probed.__benchShown?.(probed.__bench.shown);
         return;
       }
     }
@@ -162,6 +165,27 @@ export async function timedTap(page: Page, locator: Locator, settle = 700) {
   return longestSince(page, since);
 }
 
+/**
+ * A tap at a point found ahead (`pointOf` on an earlier load), sent at once: looking its
+ * target up would wait for the page's main thread, and so come later on a busier page. Only
+ * entries that start at `since` or after count.
+ */
+export async function tapAt(page: Page, [x, y]: Point, since: number, settle = 700) {
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(settle);
+  return longestSince(page, since);
+}
+
+/** Where `locator` lies on a page not scrolled, for `tapAt` on a fresh load of the same page. */
+export async function pointOf(locator: Locator): Promise<Point> {
+  const point = await centreOf(locator);
+  const size = locator.page().viewportSize();
+  if (!size || point[0] < 0 || point[1] < 0 || point[0] > size.width || point[1] > size.height) {
+    throw new Error(`${locator} is not on the first screen.`);
+  }
+  return point;
+}
+
 /** A letter typed into `field`: its next paint, as for a tap. */
 export async function timedKey(page: Page, field: Locator) {
   await field.tap();
@@ -195,11 +219,20 @@ export const waitQuiet = (page: Page) =>
       }),
   );
 
-/** A fresh load of `path` on `url`, once READY_TEXT has shown. */
+/**
+ * A fresh load of `path` on `url`, the moment READY_TEXT has shown. The page tells it through
+ * a binding: polling for it would run on the page's main thread, so a busier page would be
+ * found shown later than an idle one, and a tap made "as it shows" would come later too.
+ */
 export async function shownAt(browser: Browser, url: string, path = '/home') {
   const opened = await openPage(browser);
+  let told: (at: number) => void = () => undefined;
+  const seen = new Promise<number>((done) => {
+    told = done;
+  });
+  await opened.context.exposeBinding('__benchShown', (_source, at: number) => told(at));
   await opened.page.goto(`${url}${path}`);
-  const shown = await waitShown(opened.page);
+  const shown = await seen;
   return { ...opened, shown };
 }
 
@@ -211,7 +244,9 @@ export async function framesDuring<T>(page: Page, act: () => Promise<T>) {
   return { value, gaps };
 }
 
-export async function centreOf(locator: Locator): Promise<[number, number]> {
+export type Point = [x: number, y: number];
+
+export async function centreOf(locator: Locator): Promise<Point> {
   const box = await locator.boundingBox();
   if (!box) {
     throw new Error(`${locator} is not laid out.`);

@@ -5,7 +5,10 @@ import { test } from './fixtures';
 import {
   medianOfLoads,
   openPage,
+  type Point,
+  pointOf,
   shownAt,
+  tapAt,
   timedTap,
   type Taps,
   typeAndDrawer,
@@ -42,32 +45,67 @@ async function entryTap(page: Page, entry: string) {
 
 const buyTap = (page: Page) => timedTap(page, button(page, 'Buy'), 1200);
 
+/** A first visit's tap, made once the page has gone quiet, and again the moment Home shows. */
+type FirstVisit = {
+  /** On the quiet page: the tap's figure, and the points it tapped. */
+  ready(page: Page): Promise<{ taps: number; points: Point[] }>;
+  /** On a fresh load, from the moment Home shows (`shown`), at those points. */
+  atOnce(page: Page, shown: number, points: Point[]): Promise<number>;
+};
+
+/** How long the drawer is given to open before its entry is tapped. */
+const MENU_WAIT = 900;
+
+const entryVisit = (entry: string): FirstVisit => ({
+  async ready(page) {
+    const menu = await pointOf(button(page, 'Open menu'));
+    await button(page, 'Open menu').tap();
+    await page.waitForTimeout(MENU_WAIT);
+    const points = [menu, await pointOf(button(page, entry))];
+    return { taps: await timedTap(page, button(page, entry), 1200), points };
+  },
+  async atOnce(page, shown, [menu, item]) {
+    await page.touchscreen.tap(...menu!);
+    await page.waitForTimeout(MENU_WAIT);
+    // The menu's own tap started before this.
+    return tapAt(page, item!, shown + MENU_WAIT, 1200);
+  },
+});
+
+const buyVisit: FirstVisit = {
+  async ready(page) {
+    const points = [await pointOf(button(page, 'Buy'))];
+    return { taps: await buyTap(page), points };
+  },
+  atOnce: (page, shown, [buy]) => tapAt(page, buy!, shown, 1200),
+};
+
 /**
- * `tap` made the moment Home shows, while the screens are being prepared (`<name>AtOnce`),
- * and on a second load once the page has gone quiet and they are ready (`<name>Ready`).
+ * `visit` made once the page has gone quiet and the screens are ready (`<name>Ready`), then
+ * on a fresh load the moment Home shows, while they are being prepared (`<name>AtOnce`).
+ * The quiet load finds the points to tap, so that the second sends its taps with no look-up:
+ * both apps are tapped at the same moment after their Home shows.
  */
 async function atOnceAndReady(
   browser: Browser,
   url: string,
   name: string,
-  tap: (page: Page) => Promise<number>,
+  visit: FirstVisit,
 ): Promise<Taps> {
-  const taps: Taps = {};
-  for (const ready of [false, true]) {
-    const { context, page } = await shownAt(browser, url);
-    if (ready) {
-      await waitQuiet(page);
-    }
-    taps[`${name}${ready ? 'Ready' : 'AtOnce'}`] = await tap(page);
-    await context.close();
-  }
-  return taps;
+  const quiet = await shownAt(browser, url);
+  await waitQuiet(quiet.page);
+  const { taps: ready, points } = await visit.ready(quiet.page);
+  await quiet.context.close();
+  const fresh = await shownAt(browser, url);
+  const atOnce = await visit.atOnce(fresh.page, fresh.shown, points);
+  await fresh.context.close();
+  return { [`${name}Ready`]: ready, [`${name}AtOnce`]: atOnce };
 }
 
 /** The drawer entry and "Buy", each tapped while the screens are prepared and after. */
 const firstVisits = async (browser: Browser, url: string, entry: string) => ({
-  ...(await atOnceAndReady(browser, url, 'entry', (page) => entryTap(page, entry))),
-  ...(await atOnceAndReady(browser, url, 'buy', buyTap)),
+  ...(await atOnceAndReady(browser, url, 'entry', entryVisit(entry))),
+  ...(await atOnceAndReady(browser, url, 'buy', buyVisit)),
 });
 
 /** One load of each of the shop's two tap rounds: every figure of the table once. */
