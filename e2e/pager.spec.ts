@@ -145,12 +145,18 @@ test.describe('pager on the web', () => {
   // The pager reads its box's size from the browser: a size it misses leaves the page it shows
   // half out of view, and a hidden box read as a new size sends it back to its first page.
 
-  test('keeps the page turned to while its screen is out of sight, and after', async ({ page }) => {
+  /** Home, with its offer strip dragged on to its second page. */
+  async function stripOnSecondPage(page: Page) {
     await openHome(page);
     const { strip, box } = await pagers(page);
     const y = box.y + box.height / 2;
     await drag(page, [box.x + box.width - 40, y], [box.x + 40, y]);
     await expect.poll(() => pageOf(strip)).toBe(1);
+    return { strip, box };
+  }
+
+  test('keeps the page turned to while its screen is out of sight, and after', async ({ page }) => {
+    const { strip } = await stripOnSecondPage(page);
 
     await button(page, 'Search').first().tap();
     await expect(page).toHaveURL(/\/search$/);
@@ -161,11 +167,7 @@ test.describe('pager on the web', () => {
   });
 
   test('stays on its page, whole, when the window changes size', async ({ page }) => {
-    await openHome(page);
-    const { strip, box } = await pagers(page);
-    const y = box.y + box.height / 2;
-    await drag(page, [box.x + box.width - 40, y], [box.x + 40, y]);
-    await expect.poll(() => pageOf(strip)).toBe(1);
+    const { strip, box } = await stripOnSecondPage(page);
 
     await page.setViewportSize({ width: 430, height: 932 });
     await expect.poll(() => strip.evaluate((node) => node.clientWidth)).toBeGreaterThan(box.width);
