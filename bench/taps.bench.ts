@@ -24,7 +24,7 @@ async function drawerTaps(browser: Browser, url: string, entry: string) {
   const { context, page } = await openPage(browser);
   await page.goto(`${url}/home`);
   const { taps } = await typeAndDrawer(page);
-  taps.entry = await entryTap(page, entry);
+  taps.entry = (await entryTap(page, entry)).taps;
   await context.close();
   return taps;
 }
@@ -36,11 +36,16 @@ async function readyAt(browser: Browser, url: string) {
   return opened;
 }
 
-/** The drawer opened and `entry` tapped in it: its screen's first showing. */
+/** How long the drawer is given to open before its entry is tapped. */
+const MENU_WAIT = 900;
+
+/** The drawer opened and `entry` tapped in it: its screen's first showing, and the points tapped. */
 async function entryTap(page: Page, entry: string) {
+  const menu = await pointOf(button(page, 'Open menu'));
   await button(page, 'Open menu').tap();
-  await page.waitForTimeout(900);
-  return timedTap(page, button(page, entry), 1200);
+  await page.waitForTimeout(MENU_WAIT);
+  const points = [menu, await pointOf(button(page, entry))];
+  return { taps: await timedTap(page, button(page, entry), 1200), points };
 }
 
 const buyTap = (page: Page) => timedTap(page, button(page, 'Buy'), 1200);
@@ -53,17 +58,8 @@ type FirstVisit = {
   atOnce(page: Page, shown: number, points: Point[]): Promise<number>;
 };
 
-/** How long the drawer is given to open before its entry is tapped. */
-const MENU_WAIT = 900;
-
 const entryVisit = (entry: string): FirstVisit => ({
-  async ready(page) {
-    const menu = await pointOf(button(page, 'Open menu'));
-    await button(page, 'Open menu').tap();
-    await page.waitForTimeout(MENU_WAIT);
-    const points = [menu, await pointOf(button(page, entry))];
-    return { taps: await timedTap(page, button(page, entry), 1200), points };
-  },
+  ready: (page) => entryTap(page, entry),
   async atOnce(page, shown, [menu, item]) {
     await page.touchscreen.tap(...menu!);
     await page.waitForTimeout(MENU_WAIT);
