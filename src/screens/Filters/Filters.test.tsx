@@ -2,7 +2,7 @@ import { logs } from '../../logging';
 import { renderScreen } from '../../test-support/navigation/renderScreen';
 import { Filters } from './Filters';
 import { screen, userEvent } from '../../test-utils';
-import { filterRows } from './data';
+import { shownTexts } from '../../test-support/shownTexts';
 
 jest.mock('../../logging/logs', () => jest.requireActual('../../test-support/fakes/logs'));
 
@@ -16,11 +16,14 @@ describe('Filters', () => {
   it('lists the six filters with their settings, in order', () => {
     renderScreen(Filters, { route: 'Filters' });
     expect(screen.getByRole('header', { name: 'Filters' })).toBeOnTheScreen();
-    const helpers = screen.getAllByText(/^(Category|Sort|Brands|Price|Availablity|Rate)$/);
-    expect(helpers.map((node) => node.props.children)).toEqual(filterRows.map((r) => r.helper));
-    for (const row of filterRows) {
-      expect(screen.getByText(row.title)).toBeOnTheScreen();
-    }
+    // Each row's setting name above its current setting, top to bottom, then the button.
+    const texts = shownTexts();
+    expect(texts.slice(texts.indexOf('Filters'))).toStrictEqual([
+      'Filters',
+      ...['Category', 'Cloths', 'Sort', 'Recently Added', 'Brands', 'All Brands'],
+      ...['Price', '100 - 1,200', 'Availablity', 'In Stock', 'Rate', '5 Stars'],
+      'Apply',
+    ]);
   });
 
   it.each([

@@ -2,10 +2,12 @@ import { renderScreen } from '../../test-support/navigation/renderScreen';
 import { Profile } from './Profile';
 import { screen, userEvent, within } from '../../test-utils';
 import { hostParent } from '../../test-support/hostParent';
-import { entries } from './entries';
+import { shownTexts } from '../../test-support/shownTexts';
 
 // Named by the two lines of text it shows, name first.
 const CARD = /^Milo Anders/;
+
+const TITLES = ['My Orders', 'My Addresses', 'My Wishlist', 'My Offers', 'Notifications', 'Logout'];
 
 afterEach(() => {
   jest.restoreAllMocks();
@@ -20,16 +22,18 @@ describe('Profile', () => {
     expect(within(card).getByText('555 210 4471')).toBeTruthy();
     // The picture stands beside the name that it shows, so it has no name of its own.
     expect(within(card).queryAllByRole('image')).toEqual([]);
-    const titles = entries.map((entry) => entry.title);
-    expect(titles).toEqual([
-      'My Orders',
-      'My Addresses',
-      'My Wishlist',
-      'My Offers',
-      'Notifications',
-      'Logout',
+    // Read from the screen: the card's two lines, then the entries' titles from top to bottom.
+    const texts = shownTexts();
+    expect(texts.slice(texts.indexOf('Milo Anders'))).toStrictEqual([
+      'Milo Anders',
+      '555 210 4471',
+      ...TITLES,
     ]);
-    for (const title of titles) {
+    // Each entry's arrow stands beside it, in the same order.
+    expect(
+      screen.getAllByLabelText(/ arrow$/).map((arrow) => arrow.props.accessibilityLabel),
+    ).toStrictEqual(TITLES.map((title) => `${title} arrow`));
+    for (const title of TITLES) {
       const entry = screen.getByLabelText(title);
       expect(entry).toHaveProp('accessibilityRole', 'button');
       expect(screen.getByText(title)).toBeOnTheScreen();
@@ -63,15 +67,12 @@ describe('Profile', () => {
     expect(navigation.getCurrentRoute()?.name).toBe(route);
   });
 
-  it.each(entries.map((entry) => entry.title))(
-    'the arrow of "%s" writes one empty console line and stays',
-    async (title) => {
-      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-      const user = userEvent.setup();
-      const { navigation } = renderScreen(Profile, { route: 'Profile' });
-      await user.press(await screen.findByLabelText(`${title} arrow`));
-      expect(log.mock.calls).toEqual([['']]);
-      expect(navigation.getCurrentRoute()?.name).toBe('Profile');
-    },
-  );
+  it.each(TITLES)('the arrow of "%s" writes one empty console line and stays', async (title) => {
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    const user = userEvent.setup();
+    const { navigation } = renderScreen(Profile, { route: 'Profile' });
+    await user.press(await screen.findByLabelText(`${title} arrow`));
+    expect(log.mock.calls).toEqual([['']]);
+    expect(navigation.getCurrentRoute()?.name).toBe('Profile');
+  });
 });
