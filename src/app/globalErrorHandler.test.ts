@@ -1,6 +1,5 @@
 import type { ErrorUtils } from 'react-native';
 
-import { LOG_FILE_NAME } from '../logging/fileTransport';
 import { documentFile, resetDisk } from '../test-support/fakes/expoFileSystem';
 import {
   installGlobalErrorHandler,
@@ -42,7 +41,7 @@ describe('the global error handler', () => {
       // What the log file holds at the moment the previous handler (a crash, in a release) runs.
       let fileWhenHandedOn: string | undefined;
       const previous = jest.fn(() => {
-        fileWhenHandedOn = documentFile(LOG_FILE_NAME);
+        fileWhenHandedOn = documentFile('velorin.log');
       });
       const errorUtils = errorUtilsWith(previous);
       installGlobalErrorHandler(errorUtils);
@@ -66,7 +65,7 @@ describe('the global error handler', () => {
     errorUtils.report(new Error('once'), false);
 
     expect(previous).toHaveBeenCalledTimes(1);
-    expect(documentFile(LOG_FILE_NAME)?.match(/ERROR : once/g)).toHaveLength(1);
+    expect(documentFile('velorin.log')?.match(/ERROR : once/g)).toHaveLength(1);
   });
 });
 
@@ -85,7 +84,7 @@ function hermesRuntime() {
   return { runtime, enabled };
 }
 
-const logLines = () => documentFile(LOG_FILE_NAME)?.split('\n').filter(Boolean) ?? [];
+const logLines = () => documentFile('velorin.log')?.split('\n').filter(Boolean) ?? [];
 
 describe('the promise rejection tracker', () => {
   const rejected = () =>

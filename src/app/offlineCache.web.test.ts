@@ -41,7 +41,7 @@ afterEach(() => {
 describe('the export', () => {
   it('registers its worker only after the next paint and an idle moment, and only once', () => {
     const page = browser();
-    const { startOfflineCache, WORKER_ADDRESS } = load(false);
+    const { startOfflineCache } = load(false);
     startOfflineCache();
     startOfflineCache();
     page.frame();
@@ -52,7 +52,8 @@ describe('the export', () => {
     expect(page.container.register).not.toHaveBeenCalled();
     page.idle();
     expect(page.container.register).toHaveBeenCalledTimes(1);
-    expect(page.container.register).toHaveBeenCalledWith(WORKER_ADDRESS);
+    // The export carries its worker at the site's root, where it may control every page.
+    expect(page.container.register).toHaveBeenCalledWith('/sw.js');
   });
 
   it('shows nothing when the worker cannot be registered', async () => {

@@ -1,10 +1,4 @@
-import {
-  createFileTransport,
-  fileTransport,
-  LOG_FILE_BOUND,
-  LOG_FILE_NAME,
-  OLD_LOG_FILE_NAME,
-} from './fileTransport';
+import { createFileTransport, fileTransport } from './fileTransport';
 import { LoggerConfig } from './LoggerConfig';
 import { createLogs } from './logs';
 import {
@@ -17,6 +11,11 @@ import {
 import type { LogEntry } from './types';
 
 jest.mock('expo-file-system', () => jest.requireActual('../test-support/fakes/expoFileSystem'));
+
+// The names and the bound the README promises: velorin.log, rotated to velorin.1.log past 1 MB.
+const LOG_FILE_NAME = 'velorin.log';
+const OLD_LOG_FILE_NAME = 'velorin.1.log';
+const MEGABYTE = 1024 * 1024;
 
 const entry = (msg: string): LogEntry => ({
   msg,
@@ -92,8 +91,8 @@ describe('rotation', () => {
   });
 
   it.each([
-    [LOG_FILE_BOUND, false],
-    [LOG_FILE_BOUND + 1, true],
+    [MEGABYTE, false],
+    [MEGABYTE + 1, true],
   ])('the shipped file of %i bytes is rotated: %s', (size, rotated) => {
     storeFile(LOG_FILE_NAME, 'x'.repeat(size - 1) + '\n');
     fileTransport(entry('next'));
@@ -105,7 +104,7 @@ describe('rotation', () => {
 describe('a file that cannot be written', () => {
   // The shipped logger, writing at once so that each call's outcome is on the disk after it.
   const logs = createLogs({ ...LoggerConfig, async: false });
-  const bigFile = 'x'.repeat(LOG_FILE_BOUND + 1);
+  const bigFile = 'x'.repeat(MEGABYTE + 1);
 
   it.each([
     ['a full disk', () => setDiskFull(true), () => setDiskFull(false)],

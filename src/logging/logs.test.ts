@@ -1,5 +1,5 @@
 import { CustomConsoleTransport } from './CustomConsoleTransport';
-import { fileTransport, LOG_FILE_NAME } from './fileTransport';
+import { fileTransport } from './fileTransport';
 import { LoggerConfig } from './LoggerConfig';
 import { createLogs, flushLogs } from './logs';
 import { DOCUMENT_URI, documentFile, resetDisk } from '../test-support/fakes/expoFileSystem';
@@ -24,10 +24,10 @@ describe('the shipped logger', () => {
     logs.info('Banner Clicked');
     logs.warn('careful');
     await flush();
-    expect(documentFile(LOG_FILE_NAME)).toBeUndefined();
+    expect(documentFile('velorin.log')).toBeUndefined();
     logs.error('broken');
     await flush();
-    expect(documentFile(LOG_FILE_NAME)).toMatch(
+    expect(documentFile('velorin.log')).toMatch(
       /^\w{3}, \d{2} \w{3} \d{4} \d{2}:\d{2}:\d{2} GMT \| ERROR : broken\n$/,
     );
   });

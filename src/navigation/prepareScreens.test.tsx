@@ -4,7 +4,7 @@ import { TextInput } from 'react-native';
 import { holdIdleCallbacks } from '../test-support/idleCallbacks';
 import { interimLog } from '../test-support/navigation/screens';
 import { act, screen } from '../test-utils';
-import { PREPARE_ORDER, ShownWhenFocused } from './prepareScreens';
+import { ShownWhenFocused } from './prepareScreens';
 import { drawerRoutes } from './routeTable';
 import type { DrawerRouteName } from './types';
 import { renderApp } from '../test-support/navigation/renderApp';
@@ -27,6 +27,20 @@ jest.mock('../screens/Notifications', () => mockInterim('Notifications'));
 jest.mock('../screens/Product', () => mockInterim('Product'));
 jest.mock('../screens/Profile', () => mockInterim('Profile'));
 jest.mock('../screens/MyOrders', () => mockInterim('MyOrders'));
+
+// The cart first (Home's cart button), then the rest of the products' road and the menu's
+// entries, the product page (the feed's tiles), the account page and the orders past it.
+const ORDER: DrawerRouteName[] = [
+  'Checkout',
+  'Products',
+  'Search',
+  'Category',
+  'MyOffers',
+  'Notifications',
+  'Product',
+  'Profile',
+  'MyOrders',
+];
 
 beforeEach(() => {
   interimLog.built.length = 0;
@@ -56,7 +70,7 @@ describe('the screens one tap away, made ready while the app is idle', () => {
     await timerTask();
     await timerTask();
   };
-  const later = PREPARE_ORDER.filter((name) => name !== 'Checkout');
+  const later = ORDER.filter((name) => name !== 'Checkout');
 
   it('make the cart ready in tasks of its own as Home shows, with no idle moment', async () => {
     renderApp({ route: 'Home' });
@@ -74,7 +88,7 @@ describe('the screens one tap away, made ready while the app is idle', () => {
     expect(interimLog.built).toStrictEqual(['Checkout', later[0]]);
     idleTasks(2 * later.length);
     expect(interimLog.built).toStrictEqual(['Checkout', ...later]);
-    expect(interimLog.built).toStrictEqual([...PREPARE_ORDER]);
+    expect(interimLog.built).toStrictEqual(ORDER);
     await unmountApp();
   });
 
@@ -98,7 +112,7 @@ describe('the screens one tap away, made ready while the app is idle', () => {
     const changes = stateChanges(navigation);
     await cartTasks();
     idleTasks(2 * later.length);
-    expect(interimLog.built).toStrictEqual([...PREPARE_ORDER]);
+    expect(interimLog.built).toStrictEqual(ORDER);
     expect(changes.count).toBe(0);
     expect(navigation.getRootState()).toStrictEqual(before);
     await unmountApp();
@@ -126,7 +140,7 @@ describe('the screens one tap away, made ready while the app is idle', () => {
     idleTasks(2 * later.length);
     expect(interimLog.built).toStrictEqual([
       'Products',
-      ...PREPARE_ORDER.filter((name) => name !== 'Products'),
+      ...ORDER.filter((name) => name !== 'Products'),
     ]);
     await unmountApp();
   });
@@ -159,7 +173,7 @@ describe('the screens one tap away, made ready while the app is idle', () => {
     focused.mockRestore();
     await act(() => new Promise((done) => setTimeout(done, 300)));
     idleTasks(2 * later.length);
-    expect(interimLog.built).toStrictEqual([...PREPARE_ORDER]);
+    expect(interimLog.built).toStrictEqual(ORDER);
     await unmountApp();
   });
 
@@ -177,9 +191,9 @@ describe('the screens one tap away, made ready while the app is idle', () => {
       expect(screen.getByTestId(`interim-${name}`)).toBeVisible();
       act(() => navigation.navigate('Drawer', { screen: 'Home' }));
       await cartTasks();
-      idleTasks(2 * PREPARE_ORDER.length);
+      idleTasks(2 * ORDER.length);
       expect(interimLog.built.filter((built) => built === name)).toStrictEqual([name]);
-      expect(interimLog.built).toHaveLength(PREPARE_ORDER.length);
+      expect(interimLog.built).toHaveLength(ORDER.length);
       await unmountApp();
     },
   );

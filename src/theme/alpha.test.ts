@@ -1,5 +1,5 @@
 import { withAlpha, type Alpha } from './alpha';
-import { theme, type ColorRole } from './tokens';
+import { theme } from './tokens';
 
 describe('withAlpha', () => {
   it.each([
@@ -27,12 +27,25 @@ describe('withAlpha', () => {
     expect(() => withAlpha('#4d4d4d', alpha as Alpha)).toThrow(RangeError);
   });
 
-  // Every role but the clear one is meant to take an alpha in both schemes.
-  const roles = Object.keys(theme.light).filter((role) => role !== 'transparent') as ColorRole[];
-  it.each(roles.flatMap((role) => [['light', role] as const, ['dark', role] as const]))(
-    'the %s role %s takes one',
-    (scheme, role) => {
-      expect(withAlpha(theme[scheme][role], '20')).toBe(`${theme[scheme][role]}20`);
-    },
-  );
+  // Every role but the clear one is a six-digit colour, so each takes an alpha in both schemes;
+  // the tints are written out from the two role tables.
+  it.each([
+    ['white', '#ffffff20', '#ffffff20'],
+    ['black', '#00000020', '#00000020'],
+    ['dark', '#4d4d4d20', '#1a1a1a20'],
+    ['danger', '#f5474820', '#f5474820'],
+    ['light', '#ededed20', '#ededed20'],
+    ['accent', '#ff006220', '#ff006220'],
+    ['warn', '#ffc10720', '#ffc10720'],
+    ['border', '#7c7c8020', '#4d4d4d20'],
+    ['bgdark', '#1a1a1a20', '#3e3e3e20'],
+    ['shadow', '#adadb320', '#01000320'],
+    ['primary', '#7CA9FF20', '#0d6efd20'],
+    ['bglight', '#f7f7ff20', '#f7f7ff20'],
+    ['success', '#13ff9d20', '#13ff9d20'],
+    ['secondary', '#6610f220', '#6610f220'],
+  ] as const)('the role %s takes one: %s light, %s dark', (role, light, dark) => {
+    expect(withAlpha(theme.light[role], '20')).toBe(light);
+    expect(withAlpha(theme.dark[role], '20')).toBe(dark);
+  });
 });
