@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 
 import { Banners, Products, Videos } from '../assets';
+import { schemeInForce } from '../test-support/schemeInForce';
 import { renderWithTheme, screen } from '../test-utils';
 import type { ThemeScheme } from '../theme/scheme';
 import {
@@ -114,6 +115,8 @@ const pieces: [string, () => ReactElement, string][] = [
 describe.each(['light', 'dark'] as ThemeScheme[])('in the %s scheme', (scheme) => {
   it.each(pieces)('%s renders what it holds', (_name, piece, shown) => {
     renderWithTheme(piece(), { scheme, navigation: true });
+    // The piece is drawn with this scheme's roles, not merely drawn.
+    expect(schemeInForce()).toBe(scheme);
     const found = [
       ...screen.queryAllByText(shown),
       ...screen.queryAllByLabelText(shown),

@@ -1,5 +1,5 @@
 import { logs } from '../logging';
-import { act, screen, userEvent } from '../test-utils';
+import { act, screen, userEvent, within } from '../test-utils';
 import { renderApp } from '../test-support/navigation/renderApp';
 import { unmountApp } from '../test-support/unmountApp';
 
@@ -70,13 +70,24 @@ describe('flows through the app', () => {
     },
   );
 
-  it.each(['light', 'dark'] as const)('the drawer renders its menu in the %s scheme', (scheme) => {
-    renderApp({ route: 'Home', scheme });
-    // Closed, the menu is drawn but hidden from assistive tech.
-    const hidden = { includeHiddenElements: true };
-    expect(screen.getByTestId('drawer-menu', hidden)).toBeTruthy();
-    expect(screen.getAllByText('Milo Anders', hidden).length).toBeGreaterThan(0);
-  });
+  // The focused entry takes primary and the others dark: two roles the schemes set apart.
+  it.each([
+    ['light', '#7CA9FF', '#4d4d4d'],
+    ['dark', '#0d6efd', '#1a1a1a'],
+  ] as const)(
+    'the drawer renders its menu in the %s scheme: the focused entry %s, the others %s',
+    (scheme, focused, others) => {
+      renderApp({ route: 'Home', scheme });
+      // Closed, the menu is drawn but hidden from assistive tech.
+      const hidden = { includeHiddenElements: true };
+      const menu = within(screen.getByTestId('drawer-menu', hidden));
+      expect(menu.getAllByText('Milo Anders', hidden).length).toBeGreaterThan(0);
+      expect(menu.getByText('Home', hidden)).toHaveStyle({ color: focused });
+      for (const label of ['Search', 'All Products', 'Offer Zone']) {
+        expect(menu.getByText(label, hidden)).toHaveStyle({ color: others });
+      }
+    },
+  );
 
   it('"Sign In" under the Sign Up form moves to the other form', async () => {
     const user = userEvent.setup();
@@ -88,16 +99,18 @@ describe('flows through the app', () => {
   });
 
   // Last in the file: it moves to fake timers.
-  it('"Logout" on Profile shows the splash, then Home after 1500 ms', async () => {
+  // The splash's own tests hold the moment of the hand-over; here, where Logout leaves the history.
+  it('"Logout" on Profile starts over on the splash, then Home, with no way back', async () => {
     jest.useFakeTimers();
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     const { navigation } = renderApp({ route: 'Profile' });
     await user.press(await screen.findByLabelText('Logout'));
     expect(navigation.getCurrentRoute()?.name).toBe('Splash');
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toStrictEqual(['Splash']);
     expect(screen.getByText('Velorin')).toBeTruthy();
-    await act(() => jest.advanceTimersByTime(1499));
-    expect(navigation.getCurrentRoute()?.name).toBe('Splash');
-    await act(() => jest.advanceTimersByTime(1));
+    await act(() => jest.advanceTimersByTime(1500));
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toStrictEqual(['Drawer']);
+    expect(navigation.canGoBack()).toBe(false);
   });
 });

@@ -6,7 +6,6 @@ import { getDrawerStatusFromState } from '@react-navigation/drawer';
 import { DrawerActions, type NavigationState } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { theme } from '../theme/tokens';
 import { act, renderWithTheme, screen, userEvent, within } from '../test-utils';
 import { hostParent } from '../test-support/hostParent';
 import { Routes } from './Routes';
@@ -54,14 +53,13 @@ afterEach(() => {
 });
 
 describe('splash hand-over', () => {
-  it('replaces the splash with the home feed at 1500 ms, not at 1499', () => {
+  // The screen's own tests hold the exact moment; here, that the app starts on it.
+  it('starts on the splash and replaces it with the home feed for good', () => {
     const app = renderApp();
+    expect(current(app)).toBe('Splash');
     expect(screen.getByText('Velorin')).toBeOnTheScreen();
 
-    act(() => jest.advanceTimersByTime(1499));
-    expect(current(app)).toBe('Splash');
-
-    act(() => jest.advanceTimersByTime(1));
+    act(() => jest.advanceTimersByTime(1500));
     expect(current(app)).toBe('Home');
     expect(stackNames(app)).toStrictEqual(['Drawer']);
     expect(screen.queryByText('Velorin')).toBeNull();
@@ -97,11 +95,16 @@ describe('splash hand-over', () => {
     expect(current(app)).toBe('Home');
   });
 
-  it('shows the splash again when it is asked for, and hands over once more', () => {
-    const app = renderApp({ route: 'Profile' });
+  it('shows the splash again when it is asked for, counting afresh from that show', () => {
+    const app = renderApp();
+    act(() => jest.advanceTimersByTime(1500));
+    act(() => app.navigation.navigate('Drawer', { screen: 'Profile' }));
+    act(() => jest.advanceTimersByTime(700));
     act(() => app.navigation.navigate('Splash'));
     expect(current(app)).toBe('Splash');
-    act(() => jest.advanceTimersByTime(1500));
+    act(() => jest.advanceTimersByTime(1499));
+    expect(current(app)).toBe('Splash');
+    act(() => jest.advanceTimersByTime(1));
     expect(current(app)).toBe('Home');
     expect(stackNames(app)).not.toContain('Splash');
   });
@@ -187,15 +190,15 @@ describe('drawer menu', () => {
     expect(current(app)).toBe(route);
     expect(drawerStatus(app)).toBe('closed');
     openDrawer(app);
-    expect(entry(label)).toHaveStyle({ color: theme.light.primary });
+    expect(entry(label)).toHaveStyle({ color: '#7CA9FF' });
   });
 
   it('draws the focused entry in the primary colour and the others in dark', () => {
     const app = renderApp({ route: 'Search' });
     openDrawer(app);
-    expect(entry('Search')).toHaveStyle({ color: theme.light.primary });
+    expect(entry('Search')).toHaveStyle({ color: '#7CA9FF' });
     for (const label of ['Home', 'All Products', 'Categories', 'Offer Zone', 'Notifications']) {
-      expect(entry(label)).toHaveStyle({ color: theme.light.dark });
+      expect(entry(label)).toHaveStyle({ color: '#4d4d4d' });
     }
   });
 
@@ -205,9 +208,9 @@ describe('drawer menu', () => {
       const app = renderApp({ route });
       openDrawer(app);
       for (const label of ['Home', 'Search', 'All Products', 'Categories', 'Offer Zone']) {
-        expect(entry(label)).toHaveStyle({ color: theme.light.dark });
+        expect(entry(label)).toHaveStyle({ color: '#4d4d4d' });
       }
-      expect(entry('Notifications')).toHaveStyle({ color: theme.light.dark });
+      expect(entry('Notifications')).toHaveStyle({ color: '#4d4d4d' });
     },
   );
 
@@ -248,12 +251,15 @@ describe('header bar', () => {
     expect(drawerStatus(app)).toBe('closed');
   });
 
-  it.each(['light', 'dark'] as const)('the cart badge shows 15 on primary (%s)', (scheme) => {
+  it.each([
+    ['light', '#7CA9FF'],
+    ['dark', '#0d6efd'],
+  ] as const)('the cart badge shows 15 on primary (%s: %s)', (scheme, primary) => {
     renderApp({ route: 'Home', scheme });
     const cart = screen.getByRole('button', { name: 'Cart, 15 items' });
     const count = within(cart).getByText('15');
-    expect(count).toHaveStyle({ color: theme[scheme].white });
-    expect(hostParent(count)).toHaveStyle({ backgroundColor: theme[scheme].primary });
+    expect(count).toHaveStyle({ color: '#ffffff' });
+    expect(hostParent(count)).toHaveStyle({ backgroundColor: primary });
   });
 });
 

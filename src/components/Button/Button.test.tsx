@@ -58,19 +58,16 @@ describe('Button', () => {
   });
 
   it.each([
-    ['light', theme.light.primary],
-    ['dark', theme.dark.primary],
-  ] as const)('shows a badge with the count in the %s scheme', (scheme, background) => {
+    ['light', '#7CA9FF'],
+    ['dark', '#0d6efd'],
+  ] as const)('shows a badge with the count in the %s scheme, on %s', (scheme, background) => {
     renderWithTheme(
       <Button counter={15} accessibilityLabel="Cart, 15 items">
         <H2>Cart</H2>
       </Button>,
       { scheme },
     );
-    expect(screen.getByText('15')).toHaveStyle({
-      color: theme[scheme].white,
-      fontSize: tokens.typography.sm,
-    });
+    expect(screen.getByText('15')).toHaveStyle({ color: '#ffffff', fontSize: 10 });
     expect(badges()).toHaveLength(1);
     expect(badges()[0]).toHaveStyle({
       backgroundColor: background,
@@ -120,15 +117,25 @@ describe('Button', () => {
     });
   });
 
-  it.each([['light'], ['dark']] as const)('renders under the %s scheme', (scheme) => {
-    renderWithTheme(
-      <Button btn counter={2}>
-        <H2>Apply</H2>
-      </Button>,
-      { scheme },
-    );
-    expect(screen.getByRole('button', { name: /Apply/ })).toHaveStyle({
-      backgroundColor: theme[scheme].white,
-    });
-  });
+  // White is the same in both schemes; the label's dark role and the badge's primary are not.
+  it.each([
+    ['light', '#4d4d4d', '#7CA9FF'],
+    ['dark', '#1a1a1a', '#0d6efd'],
+  ] as const)(
+    'a framed button stays white under the %s scheme, its label %s and its badge %s',
+    (scheme, label, badge) => {
+      renderWithTheme(
+        <Button btn counter={2}>
+          <H2>Apply</H2>
+        </Button>,
+        { scheme },
+      );
+      expect(screen.getByText('Apply')).toHaveStyle({ color: label });
+      expect(badges()[0]).toHaveStyle({ backgroundColor: badge });
+      expect(screen.getByRole('button', { name: /Apply/ })).toHaveStyle({
+        backgroundColor: '#ffffff',
+      });
+      expect(screen.getByText('2')).toHaveStyle({ color: '#ffffff' });
+    },
+  );
 });

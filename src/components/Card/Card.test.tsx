@@ -128,20 +128,22 @@ describe('Card', () => {
     });
   });
 
-  it.each([['light'], ['dark']] as const)(
-    'renders with its members under the %s scheme',
-    (scheme) => {
-      renderWithTheme(
-        <Card action={jest.fn()}>
-          <Card.Inline>
-            <P>Row</P>
-          </Card.Inline>
-          <Card.Image source={picture} />
-        </Card>,
-        { scheme },
-      );
-      expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: theme[scheme].white });
-      expect(screen.getByText('Row')).toBeOnTheScreen();
-    },
-  );
+  // The card is white in both schemes; the text on it takes the role dark, which is not.
+  it.each([
+    ['light', '#4d4d4d'],
+    ['dark', '#1a1a1a'],
+  ] as const)('stays white with its members under the %s scheme, its text %s', (scheme, text) => {
+    renderWithTheme(
+      <Card action={jest.fn()}>
+        <Card.Inline>
+          <P>Row</P>
+        </Card.Inline>
+        <Card.Image source={picture} accessibilityLabel="Shoe" />
+      </Card>,
+      { scheme },
+    );
+    expect(screen.getByText('Row')).toHaveStyle({ color: text });
+    expect(screen.getByRole('button')).toHaveStyle({ backgroundColor: '#ffffff' });
+    expect(screen.getByRole('image', { name: 'Shoe' })).toHaveStyle({ borderRadius: 18 });
+  });
 });

@@ -87,9 +87,13 @@ describe('Container', () => {
     });
   });
 
-  it.each([['light'], ['dark']] as const)('renders with its Head under the %s scheme', (scheme) => {
+  // The box's own background is transparent in both schemes; its texts' dark role is not.
+  it.each([
+    ['light', '#4d4d4d'],
+    ['dark', '#1a1a1a'],
+  ] as const)('renders with its Head under the %s scheme, texts in %s', (scheme, text) => {
     renderWithTheme(
-      <Container scroll>
+      <Container scroll testID="box">
         <Container.Head>
           <P>Left</P>
           <P>Right</P>
@@ -97,8 +101,10 @@ describe('Container', () => {
       </Container>,
       { scheme },
     );
-    expect(screen.getByText('Left')).toBeOnTheScreen();
-    expect(screen.getByText('Right')).toBeOnTheScreen();
+    expect(screen.getByTestId('box')).toHaveStyle({ backgroundColor: '#0000' });
+    for (const side of ['Left', 'Right']) {
+      expect(screen.getByText(side)).toHaveStyle({ color: text });
+    }
   });
 });
 
