@@ -2,7 +2,6 @@ import { Linking } from 'react-native';
 
 import { act, render, screen, userEvent } from '../test-utils';
 import { logs } from '../logging/logs';
-import { SPLASH_DELAY } from '../screens/Splash/Splash';
 import { App } from './App';
 
 jest.mock('../logging/logs', () => jest.requireActual('../test-support/fakes/logs'));
@@ -62,7 +61,7 @@ describe('the root error boundary', () => {
     async (name, _how, url) => {
       mockBroken = name;
       await startApp(url);
-      act(() => jest.advanceTimersByTime(SPLASH_DELAY));
+      act(() => jest.advanceTimersByTime(1500));
 
       expect(screen.getByRole('header', { name: 'Something went wrong' })).toBeOnTheScreen();
       expect(errorsLogged).toHaveBeenCalledTimes(1);
@@ -77,7 +76,7 @@ describe('the root error boundary', () => {
 
       expect(screen.queryByText('Something went wrong')).toBeNull();
       expect(screen.getByTestId('splash')).toBeOnTheScreen();
-      act(() => jest.advanceTimersByTime(SPLASH_DELAY));
+      act(() => jest.advanceTimersByTime(1500));
       expect(screen.getByTestId('interim-Home')).toBeOnTheScreen();
       expect(errorsLogged).toHaveBeenCalledTimes(1);
     },
@@ -86,10 +85,10 @@ describe('the root error boundary', () => {
   it('catches the same screen breaking again after a restart, logging each failure', async () => {
     mockBroken = 'Home';
     await startApp(null);
-    act(() => jest.advanceTimersByTime(SPLASH_DELAY));
+    act(() => jest.advanceTimersByTime(1500));
     const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
     await user.press(screen.getByRole('button', { name: 'Try again' }));
-    act(() => jest.advanceTimersByTime(SPLASH_DELAY));
+    act(() => jest.advanceTimersByTime(1500));
 
     expect(screen.getByRole('header', { name: 'Something went wrong' })).toBeOnTheScreen();
     expect(errorsLogged).toHaveBeenCalledTimes(2);

@@ -2,12 +2,11 @@ import type { ParamListBase, StackNavigationState } from '@react-navigation/nati
 import * as SplashScreen from 'expo-splash-screen';
 
 import { releaseShell } from '../../app/shell';
-import { withAlpha } from '../../theme';
-import { theme } from '../../theme/tokens';
 import { renderScreen } from '../../test-support/navigation/renderScreen';
 import { act, fireEvent, renderWithTheme, screen } from '../../test-utils';
 import { hostParent } from '../../test-support/hostParent';
-import { Splash, SPLASH_DELAY, TITLE_BOTTOM } from './Splash';
+import { schemeInForce } from '../../test-support/schemeInForce';
+import { Splash } from './Splash';
 
 jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
@@ -40,29 +39,25 @@ afterEach(() => {
 });
 
 describe('Splash', () => {
+  // Black and white are the same in both schemes, so the scheme is first shown to be in force.
   it.each(['light', 'dark'] as const)(
     'shows the picture under a black veil at alpha 0x50, titled in white (%s)',
     (scheme) => {
       renderScreen(Splash, { route: 'Splash', scheme });
-      expect(screen.getByTestId('splash')).toHaveStyle({
-        width: theme.size.xxl,
-        height: theme.size.xxl,
-      });
+      expect(schemeInForce()).toBe(scheme);
+      expect(screen.getByTestId('splash')).toHaveStyle({ width: '100%', height: '100%' });
 
       const title = screen.getByRole('header', { name: 'Velorin' });
       expect(title).toHaveStyle({
-        color: theme[scheme].white,
-        fontSize: theme.typography.h1,
+        color: '#ffffff',
+        fontSize: 36,
         position: 'absolute',
-        left: theme.size.xs,
-        right: theme.size.xs,
-        bottom: TITLE_BOTTOM,
+        left: '15%',
+        right: '15%',
+        bottom: 12,
       });
       const veil = hostParent(hostParent(title)!);
-      expect(veil).toHaveStyle({
-        backgroundColor: withAlpha(theme[scheme].black, '50'),
-        flex: 1,
-      });
+      expect(veil).toHaveStyle({ backgroundColor: '#00000050', flex: 1 });
     },
   );
 
@@ -85,7 +80,7 @@ describe('Splash', () => {
   it('hands over in place of its own entry when a screen has come over it', () => {
     const { navigation } = renderScreen(Splash, { route: 'Splash' });
     act(() => navigation.navigate('Filters'));
-    act(() => jest.advanceTimersByTime(SPLASH_DELAY));
+    act(() => jest.advanceTimersByTime(1500));
     expect(navigation.getRootState()?.routes.map((route) => route.name)).toStrictEqual([
       'Drawer',
       'Filters',
@@ -97,7 +92,7 @@ describe('Splash', () => {
 describe('the native launch screen over the splash', () => {
   it('stays until the picture has loaded, then goes', () => {
     renderScreen(Splash, { route: 'Splash' });
-    act(() => jest.advanceTimersByTime(SPLASH_DELAY - 1));
+    act(() => jest.advanceTimersByTime(1499));
     expect(hideLaunchScreen).not.toHaveBeenCalled();
 
     fireEvent(screen.getByTestId('splash'), 'loadEnd');
@@ -106,7 +101,7 @@ describe('the native launch screen over the splash', () => {
 
   it('goes at the hand-over when the picture never loads', () => {
     const { navigation } = renderScreen(Splash, { route: 'Splash' });
-    act(() => jest.advanceTimersByTime(SPLASH_DELAY));
+    act(() => jest.advanceTimersByTime(1500));
     expect(hideLaunchScreen).toHaveBeenCalled();
     expect(navigation.getCurrentRoute()?.name).toBe('Home');
   });
@@ -127,7 +122,7 @@ describe('Home built behind the splash', () => {
     fireEvent(screen.getByTestId('splash'), 'load');
     shellDown();
     expect(stack(navigation)).toEqual({ routes: ['Splash'], preloaded: ['Drawer'] });
-    act(() => jest.advanceTimersByTime(SPLASH_DELAY));
+    act(() => jest.advanceTimersByTime(1500));
     expect(stack(navigation)).toEqual({ routes: ['Drawer'], preloaded: [] });
   });
 
@@ -135,7 +130,7 @@ describe('Home built behind the splash', () => {
     // A slow start can use up the splash's whole time before the picture is in.
     const { navigation } = renderScreen(Splash, { route: 'Splash' });
     fireEvent(screen.getByTestId('splash'), 'load');
-    act(() => jest.advanceTimersByTime(SPLASH_DELAY));
+    act(() => jest.advanceTimersByTime(1500));
     shellDown();
     expect(stack(navigation)).toEqual({ routes: ['Drawer'], preloaded: [] });
     expect(navigation.getCurrentRoute()?.name).toBe('Home');

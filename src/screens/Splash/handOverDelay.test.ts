@@ -1,5 +1,5 @@
 import { shellSplashPaintedAt } from '../../app/shell';
-import { handOverDelay, SPLASH_DELAY } from './handOverDelay';
+import { handOverDelay } from './handOverDelay';
 
 jest.mock('../../app/shell', () => ({ shellSplashPaintedAt: jest.fn() }));
 
@@ -7,9 +7,9 @@ const painted = jest.mocked(shellSplashPaintedAt);
 
 describe('handOverDelay', () => {
   it.each([
-    ['no page splash: the whole delay from the screen’s show', null, 900, SPLASH_DELAY],
+    ['no page splash: the whole delay from the screen’s show', null, 900, 1500],
     ['painted by the page 400 ms ago: what remains', 500, 900, 1100],
-    ['painted just now', 900, 900, SPLASH_DELAY],
+    ['painted just now', 900, 900, 1500],
     ['painted longer ago than the delay: at once, never below 0', 100, 2500, 0],
   ])('%s', (_, paintedAt, now, expected) => {
     painted.mockReturnValueOnce(paintedAt);
