@@ -168,10 +168,24 @@ describe.each(CASES)(
     });
 
     if (name === 'signin') {
+      // A sheet that fits is never moved. One that outgrows its room is scrolled just so far
+      // that the field stands bottomOffset above the keyboard, and not at all where it already
+      // stands at least that high.
       it('scrolls its sheet only where the sheet outgrows the room above the keyboard', () => {
         const scroller = layout.focused.scroller!;
         const outgrows = scroller.children[0]!.height > scroller.height + SLACK;
-        expect(layout.scrolled).toBe(outgrows ? layout.scrolled : 0);
+        const role = keyboardRole(scroller.box);
+        const bottomOffset = role?.kind === 'aware' ? role.bottomOffset : NaN;
+        const standsAt = phone.height - layout.keyboard - bottomOffset;
+        const bottom = layout.focused.y + layout.focused.height;
+        if (!outgrows) {
+          expect(layout.scrolled).toBe(0);
+        } else if (layout.scrolled > SLACK) {
+          expect(bottom).toBeCloseTo(standsAt, 1);
+        } else {
+          expect(layout.scrolled).toBeGreaterThanOrEqual(0);
+          expect(bottom).toBeLessThanOrEqual(standsAt + SLACK);
+        }
       });
     }
 
