@@ -1,39 +1,19 @@
 import { Dimensions, StyleSheet } from 'react-native';
 
-import { loggedEntries, loggedParts } from '../../test-support/fakes/logs';
 import { renderScreen } from '../../test-support/navigation/renderScreen';
 import { SignUp } from './SignUp';
-import { fireEvent, screen, userEvent } from '../../test-utils';
+import { fireEvent, screen } from '../../test-utils';
 import { hostParent } from '../../test-support/hostParent';
-import { KEYBOARD_GAP } from '../shared/keyboardOffset';
 
-jest.mock('../../logging/logs', () => jest.requireActual('../../test-support/fakes/logs'));
+// The gap the kit keeps between a focused field and the keyboard.
+const KEYBOARD_GAP = 16;
 
-beforeEach(() => {
-  loggedEntries.length = 0;
-});
-
+// What the two forms share is tested over both in screens/shared/accountForms.test.tsx.
 describe('Sign Up', () => {
-  it('shows its heading, fields in order and the link prompt', async () => {
-    renderScreen(SignUp, { route: 'SignUp' });
-    expect(await screen.findByRole('header', { name: 'Sign Up and start shoping' })).toBeTruthy();
-    // A new account's password is a new one, for the platform's password manager.
-    const fields = screen.getAllByPlaceholderText(/.+/);
-    expect(fields.map(({ props }) => [props.placeholder, props.autoComplete])).toEqual([
-      ['Name', 'name'],
-      ['Email', 'email'],
-      ['Password', 'new-password'],
-    ]);
-    expect(screen.getByText('Already have account?')).toBeTruthy();
-  });
-
   // In the scrolled screen the sheet grows with the form and reaches the bottom edge at least.
-  it('gives each field its own height on a sheet that grows with the form', async () => {
+  it('lays its form on a sheet that grows with the form', async () => {
     renderScreen(SignUp, { route: 'SignUp' });
     const fields = await screen.findAllByPlaceholderText(/.+/);
-    for (const field of fields) {
-      expect(hostParent(field)).toHaveStyle({ flex: 0 });
-    }
     const sheet = hostParent(hostParent(hostParent(fields[0]!)!)!);
     const { marginTop, minHeight } = StyleSheet.flatten(sheet!.props.style);
     expect(marginTop).toBeGreaterThan(0);
@@ -67,58 +47,4 @@ describe('Sign Up', () => {
       expect(scroll().props.bottomOffset).toBe(span + KEYBOARD_GAP);
     },
   );
-
-  it.each([
-    ['Name', 'current name'],
-    ['Email', 'current email'],
-  ])('"%s" logs "%s" with the whole text on each change, emptied too', async (field, message) => {
-    const user = userEvent.setup();
-    renderScreen(SignUp, { route: 'SignUp' });
-    const input = await screen.findByPlaceholderText(field);
-    await user.type(input, 'ab');
-    expect(loggedParts()).toEqual([
-      [message, 'a'],
-      [message, 'ab'],
-    ]);
-    await user.clear(input);
-    expect(loggedParts()).toEqual([
-      [message, 'a'],
-      [message, 'ab'],
-      [message, ''],
-    ]);
-    expect(loggedEntries.map((entry) => entry.level.text)).toEqual(['info', 'info', 'info']);
-  });
-
-  it('types a password masked and logs nothing of it, at any level', async () => {
-    const user = userEvent.setup();
-    renderScreen(SignUp, { route: 'SignUp' });
-    await user.type(await screen.findByPlaceholderText('Name'), 'Mi');
-    const before = loggedEntries.length;
-    const password = await screen.findByPlaceholderText('Password');
-    await user.type(password, 'Tr0ub4dor&3');
-    await user.clear(password);
-    expect(password).toHaveProp('secureTextEntry', true);
-    expect(loggedEntries).toHaveLength(before);
-    for (const entry of loggedEntries) {
-      expect(JSON.stringify([entry.msg, entry.rawMsg])).not.toContain('Tr0ub4dor');
-    }
-  });
-
-  it.each([
-    ['the cross', 'Close'],
-    ['the main button', 'Sign Up'],
-  ])('%s lands on Home with the fields left empty', async (_control, name) => {
-    const user = userEvent.setup();
-    const { navigation } = renderScreen(SignUp, { route: 'SignUp' });
-    await user.press(await screen.findByRole('button', { name }));
-    expect(navigation.getCurrentRoute()?.name).toBe('Home');
-    expect(loggedEntries).toEqual([]);
-  });
-
-  it('"Sign In" moves to the other form', async () => {
-    const user = userEvent.setup();
-    const { navigation } = renderScreen(SignUp, { route: 'SignUp' });
-    await user.press(await screen.findByRole('button', { name: 'Sign In' }));
-    expect(navigation.getCurrentRoute()?.name).toBe('SignIn');
-  });
 });

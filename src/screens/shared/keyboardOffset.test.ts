@@ -1,4 +1,7 @@
-import { formKeyboardOffset, KEYBOARD_GAP } from './keyboardOffset';
+import { formKeyboardOffset } from './keyboardOffset';
+
+// The gap the kit keeps between a focused field and the keyboard.
+const KEYBOARD_GAP = 16;
 
 describe('formKeyboardOffset', () => {
   it.each([
