@@ -10,19 +10,14 @@ import { act, renderWithTheme, screen, userEvent, within } from '../test-utils';
 import { hostParent } from '../test-support/hostParent';
 import { Routes } from './Routes';
 import { renderApp } from '../test-support/navigation/renderApp';
+import { interimModule as mockInterimModule } from '../test-support/navigation/screens';
 
-// The root stack's screens stand in as well, like the drawer's (imported first, above).
-function mockInterim(name: string) {
-  return jest
-    .requireActual<
-      typeof import('../test-support/navigation/screens')
-    >('../test-support/navigation/screens')
-    .interimModule(name);
-}
-jest.mock('../screens/Profile', () => mockInterim('Profile'));
-jest.mock('../screens/Filters', () => mockInterim('Filters'));
-jest.mock('../screens/SignIn', () => mockInterim('SignIn'));
-jest.mock('../screens/SignUp', () => mockInterim('SignUp'));
+// The root stack's screens stand in as well, like the drawer's (imported first, above). The
+// factories run once a screen is first loaded, after the imports; the alias lets jest hoist them.
+jest.mock('../screens/Profile', () => mockInterimModule('Profile'));
+jest.mock('../screens/Filters', () => mockInterimModule('Filters'));
+jest.mock('../screens/SignIn', () => mockInterimModule('SignIn'));
+jest.mock('../screens/SignUp', () => mockInterimModule('SignUp'));
 
 type App = ReturnType<typeof renderApp>;
 

@@ -2,21 +2,16 @@ import { startOfflineCache } from '../app/offlineCache';
 import { act, fireEvent, screen } from '../test-utils';
 import type { AppRoute } from './routeTable';
 import { renderApp } from '../test-support/navigation/renderApp';
+import { interimModule as mockInterimModule } from '../test-support/navigation/screens';
 
 jest.mock('../app/offlineCache', () => ({ startOfflineCache: jest.fn() }));
 
-// Screens stand in as plain labelled pages: only the route shown matters here.
-function mockInterim(name: string) {
-  return jest
-    .requireActual<
-      typeof import('../test-support/navigation/screens')
-    >('../test-support/navigation/screens')
-    .interimModule(name);
-}
-jest.mock('../screens/Home', () => mockInterim('Home'));
-jest.mock('../screens/Product', () => mockInterim('Product'));
-jest.mock('../screens/Filters', () => mockInterim('Filters'));
-jest.mock('../screens/SignIn', () => mockInterim('SignIn'));
+// Screens stand in as plain labelled pages: only the route shown matters here. The factories
+// run once a screen is first loaded, after the imports; the alias lets jest hoist them.
+jest.mock('../screens/Home', () => mockInterimModule('Home'));
+jest.mock('../screens/Product', () => mockInterimModule('Product'));
+jest.mock('../screens/Filters', () => mockInterimModule('Filters'));
+jest.mock('../screens/SignIn', () => mockInterimModule('SignIn'));
 
 const started = jest.mocked(startOfflineCache);
 

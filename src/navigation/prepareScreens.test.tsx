@@ -2,7 +2,7 @@ import { CommonActions, StackActions } from '@react-navigation/native';
 import { TextInput } from 'react-native';
 
 import { holdIdleCallbacks } from '../test-support/idleCallbacks';
-import { interimLog } from '../test-support/navigation/screens';
+import { interimLog, interimModule as mockInterimModule } from '../test-support/navigation/screens';
 import { act, screen } from '../test-utils';
 import { ShownWhenFocused } from './prepareScreens';
 import { drawerRoutes } from './routeTable';
@@ -11,22 +11,17 @@ import { renderApp } from '../test-support/navigation/renderApp';
 import { unmountApp } from '../test-support/unmountApp';
 
 // Each screen made ready ahead is a stand-in that notes when it is built and when its
-// effects run; Home, where the app opens, is the real one.
-const mockInterim = (name: string) =>
-  jest
-    .requireActual<
-      typeof import('../test-support/navigation/screens')
-    >('../test-support/navigation/screens')
-    .interimModule(name);
-jest.mock('../screens/Checkout', () => mockInterim('Checkout'));
-jest.mock('../screens/Products', () => mockInterim('Products'));
-jest.mock('../screens/Search', () => mockInterim('Search'));
-jest.mock('../screens/Category', () => mockInterim('Category'));
-jest.mock('../screens/MyOffers', () => mockInterim('MyOffers'));
-jest.mock('../screens/Notifications', () => mockInterim('Notifications'));
-jest.mock('../screens/Product', () => mockInterim('Product'));
-jest.mock('../screens/Profile', () => mockInterim('Profile'));
-jest.mock('../screens/MyOrders', () => mockInterim('MyOrders'));
+// effects run; Home, where the app opens, is the real one. The factories run once a screen is
+// first loaded, after the imports; the alias lets jest hoist them.
+jest.mock('../screens/Checkout', () => mockInterimModule('Checkout'));
+jest.mock('../screens/Products', () => mockInterimModule('Products'));
+jest.mock('../screens/Search', () => mockInterimModule('Search'));
+jest.mock('../screens/Category', () => mockInterimModule('Category'));
+jest.mock('../screens/MyOffers', () => mockInterimModule('MyOffers'));
+jest.mock('../screens/Notifications', () => mockInterimModule('Notifications'));
+jest.mock('../screens/Product', () => mockInterimModule('Product'));
+jest.mock('../screens/Profile', () => mockInterimModule('Profile'));
+jest.mock('../screens/MyOrders', () => mockInterimModule('MyOrders'));
 
 // The cart first (Home's cart button), then the rest of the products' road and the menu's
 // entries, the product page (the feed's tiles), the account page and the orders past it.

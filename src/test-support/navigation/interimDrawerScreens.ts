@@ -1,15 +1,15 @@
 // Imported first by a test of the navigators, before anything that loads the screens: the
 // drawer's screens, all but the account page, then stand in as plain labelled pages, so the
-// test follows the routes and not what a screen happens to show.
-function mockInterim(name: string) {
-  return jest.requireActual<typeof import('./screens')>('./screens').interimModule(name);
-}
-jest.mock('../../screens/Home', () => mockInterim('Home'));
-jest.mock('../../screens/Search', () => mockInterim('Search'));
-jest.mock('../../screens/Products', () => mockInterim('Products'));
-jest.mock('../../screens/Category', () => mockInterim('Category'));
-jest.mock('../../screens/MyOffers', () => mockInterim('MyOffers'));
-jest.mock('../../screens/Notifications', () => mockInterim('Notifications'));
-jest.mock('../../screens/Product', () => mockInterim('Product'));
-jest.mock('../../screens/Checkout', () => mockInterim('Checkout'));
-jest.mock('../../screens/MyOrders', () => mockInterim('MyOrders'));
+// test follows the routes and not what a screen happens to show. The factories run once a screen
+// is first loaded, after the import below; the alias lets jest hoist them.
+import { interimModule as mockInterimModule } from './screens';
+
+jest.mock('../../screens/Home', () => mockInterimModule('Home'));
+jest.mock('../../screens/Search', () => mockInterimModule('Search'));
+jest.mock('../../screens/Products', () => mockInterimModule('Products'));
+jest.mock('../../screens/Category', () => mockInterimModule('Category'));
+jest.mock('../../screens/MyOffers', () => mockInterimModule('MyOffers'));
+jest.mock('../../screens/Notifications', () => mockInterimModule('Notifications'));
+jest.mock('../../screens/Product', () => mockInterimModule('Product'));
+jest.mock('../../screens/Checkout', () => mockInterimModule('Checkout'));
+jest.mock('../../screens/MyOrders', () => mockInterimModule('MyOrders'));
