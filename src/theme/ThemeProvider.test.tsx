@@ -103,11 +103,14 @@ describe('ThemeProvider', () => {
     expect(probe.current.colors).toBe(theme.dark);
   });
 
-  it('ignores the device while a fixed scheme is held', () => {
-    storeScheme('light');
-    act(() => device.set('dark'));
+  it.each([
+    ['light', 'dark', theme.light],
+    ['dark', 'light', theme.dark],
+  ] as const)('ignores the device while %s is held, the device %s', (held, shown, colors) => {
+    storeScheme(held);
+    act(() => device.set(shown));
     mount();
-    expect(probe.current.colors).toBe(theme.light);
+    expect(probe.current.colors).toBe(colors);
   });
 
   it('persists updateTheme so the next start uses it', () => {
@@ -123,23 +126,29 @@ describe('ThemeProvider', () => {
   });
 
   // Names the types refuse still reach it from untyped callers.
+  // Each case starts with the roles it holds shown to be in force (primary differs), so that
+  // "nothing changes" cannot pass with every scheme resolving alike.
   it.each([
-    ['sepia', 'dark'],
-    ['', 'dark'],
-    ['Dark', 'system'],
-    [undefined, 'light'],
-    [null, 'system'],
-  ])('refuses updateTheme(%j) with %s held: nothing changes, one warning', (bad, held) => {
-    storeScheme(held);
-    mount();
-    const before = probe.current;
-    act(() => probe.current.updateTheme(bad as never));
-    expect(probe.current.themeScheme).toBe(held);
-    expect(probe.current.colors).toBe(before.colors);
-    expect(storage.getString(key.theme)).toBe(held);
-    expect(logs.warn).toHaveBeenCalledTimes(1);
-    expect(jest.mocked(logs.warn).mock.calls[0]).toContain(bad);
-  });
+    ['sepia', 'dark', null, '#0d6efd'],
+    ['', 'dark', null, '#0d6efd'],
+    ['Dark', 'system', 'dark', '#0d6efd'],
+    [undefined, 'light', 'dark', '#7CA9FF'],
+    [null, 'system', null, '#7CA9FF'],
+  ])(
+    'refuses updateTheme(%j) with %s held: nothing changes, one warning',
+    (bad, held, shown, primary) => {
+      storeScheme(held);
+      act(() => device.set(shown));
+      mount();
+      expect(probe.current.colors.primary).toBe(primary);
+      act(() => probe.current.updateTheme(bad as never));
+      expect(probe.current.themeScheme).toBe(held);
+      expect(probe.current.colors.primary).toBe(primary);
+      expect(storage.getString(key.theme)).toBe(held);
+      expect(logs.warn).toHaveBeenCalledTimes(1);
+      expect(jest.mocked(logs.warn).mock.calls[0]).toContain(bad);
+    },
+  );
 
   it('keeps the held scheme when the store changes behind its back', () => {
     mount();

@@ -4,6 +4,7 @@ import { renderScreen } from '../../test-support/navigation/renderScreen';
 import { MyOrders } from './MyOrders';
 import { getDefaultNormalizer, screen, within } from '../../test-utils';
 import { hostParent } from '../../test-support/hostParent';
+import { schemeInForce } from '../../test-support/schemeInForce';
 import { shownTexts } from '../../test-support/shownTexts';
 
 const asWritten = { normalizer: getDefaultNormalizer({ trim: false, collapseWhitespace: false }) };
@@ -64,6 +65,8 @@ describe('My Orders', () => {
       expect(tintOf(orderNo)).toBe(light);
       screen.unmount();
       await shown('dark');
+      // Most tints are the same in both schemes: the dark one is first shown to be in force.
+      expect(schemeInForce()).toBe('dark');
       expect(within(badgeOf(orderNo)).getByText(status)).toBeOnTheScreen();
       expect(tintOf(orderNo)).toBe(dark);
     },
