@@ -142,7 +142,7 @@ describe('status bar band', () => {
       left: 0,
       right: 0,
       height: 24,
-      backgroundColor: theme.dark.bglight,
+      backgroundColor: '#f7f7ff',
       pointerEvents: 'none',
     });
     app.setInsets({ ...android, top: 0 });

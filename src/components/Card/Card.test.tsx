@@ -40,7 +40,7 @@ describe('Card', () => {
     expect(screen.queryByRole('button')).toBeNull();
     await userEvent.press(screen.getByText('Plain'));
     expect(screen.getByTestId('card')).toHaveStyle({
-      backgroundColor: theme.light.white,
+      backgroundColor: '#ffffff',
       paddingTop: tokens.space.md,
       paddingLeft: tokens.space.md,
       borderRadius: tokens.radius.xl,

@@ -14,9 +14,9 @@ const dot = {
 
 describe('colorBlockStyle', () => {
   it.each([
-    ['no colour', undefined, theme.light.primary],
-    ['null', null, theme.light.primary],
-    ['success', theme.light.success, theme.light.success],
+    ['no colour', undefined, '#7CA9FF'],
+    ['null', null, '#7CA9FF'],
+    ['success', '#13ff9d', '#13ff9d'],
   ])('%s', (_, color, backgroundColor) => {
     expect(colorBlockStyle(color, tokens, theme.light)).toStrictEqual({ ...dot, backgroundColor });
   });
@@ -24,8 +24,8 @@ describe('colorBlockStyle', () => {
 
 describe('ColorBlock', () => {
   it.each([
-    ['light', theme.light.primary],
-    ['dark', theme.dark.primary],
+    ['light', '#7CA9FF'],
+    ['dark', '#0d6efd'],
   ] as const)('is a primary dot under the %s scheme', (scheme, backgroundColor) => {
     renderWithTheme(<ColorBlock testID="swatch" />, { scheme });
     expect(screen.getByTestId('swatch')).toHaveStyle({ ...dot, backgroundColor });
@@ -36,7 +36,7 @@ describe('ColorBlock', () => {
       <ColorBlock
         testID="swatch"
         accessibilityLabel="Red"
-        color={theme.light.danger}
+        color={'#f54748'}
         style={{ width: radius.xxl, height: radius.xxl, borderRadius: radius.lg }}
       />,
     );
@@ -46,7 +46,7 @@ describe('ColorBlock', () => {
       width: radius.xxl,
       height: radius.xxl,
       borderRadius: radius.lg,
-      backgroundColor: theme.light.danger,
+      backgroundColor: '#f54748',
     });
   });
 });

@@ -33,14 +33,12 @@ describe('Container', () => {
 
   it('with scroll and grid, keeps the frame style on the scroll box and the grid on its content', () => {
     const props = { contentContainerStyle: { padding: 99 } } as object;
-    renderWithTheme(
-      <Container scroll grid background={theme.light.bglight} testID="list" {...props} />,
-    );
+    renderWithTheme(<Container scroll grid background={'#f7f7ff'} testID="list" {...props} />);
     const list = screen.getByTestId('list');
     expect(list.type).toBe('RCTScrollView');
     expect(flat(list.props.style)).toMatchObject({
       flex: 1,
-      backgroundColor: theme.light.bglight,
+      backgroundColor: '#f7f7ff',
     });
     expect(flat(list.props.style)).not.toHaveProperty('flexWrap');
     // A caller's content layout is never used.

@@ -1,6 +1,5 @@
-import { VIEW_BOX } from '../../assets/icons';
 import { renderWithTheme, screen, userEvent } from '../../test-utils';
-import { theme, tokens } from '../../theme/tokens';
+import { tokens } from '../../theme/tokens';
 import { ListWrapper } from './ListWrapper';
 
 const { space, radius, size, typography } = tokens;
@@ -37,17 +36,18 @@ describe('ListWrapper', () => {
   it('holds a dark chevron on a light square', () => {
     renderWithTheme(<ListWrapper helper="Sort" title="Recently Added" />);
     const button = screen.getByRole('button', { name: 'Sort, Recently Added' });
-    const side = VIEW_BOX.Next;
+    // The arrow icon's own square, 36 across.
+    const side = 36;
     const [svg] = button.findAll((node) => node.props.viewBox === `0 0 ${side} ${side}`);
     expect(svg.props).toMatchObject({ width: side, height: side });
     const [square] = button.findAll((node) => node.props.rx === 15);
-    expect(square.props.fill).toBe(theme.light.light);
+    expect(square.props.fill).toBe('#ededed');
   });
 
   it('is a rounded white panel with a bottom margin', () => {
     renderWithTheme(<ListWrapper helper="Promocodes" title="None" />);
     expect(panelOf(screen.getByText('None'))).toHaveStyle({
-      backgroundColor: theme.light.white,
+      backgroundColor: '#ffffff',
       borderRadius: radius.xl,
       paddingTop: space.md,
       paddingBottom: space.md,
@@ -58,14 +58,14 @@ describe('ListWrapper', () => {
   });
 
   it.each([
-    ['light', theme.light.dark, theme.light.shadow],
-    ['dark', theme.dark.dark, theme.dark.shadow],
+    ['light', '#4d4d4d', '#adadb3'],
+    ['dark', '#1a1a1a', '#010003'],
   ] as const)('keeps its panel white under the %s scheme', (scheme, heading, caption) => {
     renderWithTheme(<ListWrapper helper="Price" title="100 - 1,200" />, { scheme });
     expect(screen.getByText('100 - 1,200')).toHaveStyle({ color: heading });
     expect(screen.getByText('Price')).toHaveStyle({ color: caption });
     expect(panelOf(screen.getByText('Price'))).toHaveStyle({
-      backgroundColor: theme[scheme].white,
+      backgroundColor: '#ffffff',
     });
   });
 

@@ -1,13 +1,13 @@
 import { StyleSheet } from 'react-native';
 
-import { colors as palette, theme } from '../../theme/tokens';
+import { theme } from '../../theme/tokens';
 import { fireEvent, renderWithTheme, screen } from '../../test-utils';
 import { priceText } from './priceText';
 import { Product } from './Product';
 
 const image = { uri: 'https://example.test/shoe.jpg' };
 // A cart line's own colour, taken by no colour role: only the record can paint it.
-const swatch = palette.aqua500;
+const swatch = '#0ddcfd';
 
 type Node = ReturnType<typeof screen.getByText>;
 
@@ -142,8 +142,8 @@ describe('what each card shows', () => {
   });
 
   it.each([
-    ['light', palette.gray500, palette.gray600],
-    ['dark', palette.gray600, palette.gray800],
+    ['light', '#7c7c80', '#4d4d4d'],
+    ['dark', '#4d4d4d', '#1a1a1a'],
   ] as const)(
     'Md under %s shows the price struck in border, then plain',
     (scheme, border, dark) => {

@@ -55,12 +55,12 @@ describe('Search', () => {
       autoCapitalize: 'words',
       autoComplete: 'off',
       clearButtonMode: 'always',
-      placeholderTextColor: theme.light.border,
+      placeholderTextColor: '#7c7c80',
     });
     expect(screen.getByLabelText('Search...')).toHaveStyle({
       minWidth: '60%',
-      color: theme.light.dark,
-      backgroundColor: theme.light.white,
+      color: '#4d4d4d',
+      backgroundColor: '#ffffff',
       fontSize: theme.typography.h4,
     });
     await unmountApp();
@@ -95,13 +95,16 @@ describe('Search', () => {
     const svg = button.findAll((node) => node.props.viewBox === '0 0 48 48')[0];
     expect(svg.props).toMatchObject({ width: theme.icon.md, height: theme.icon.lg });
     const square = button.findAll((node) => node.props.rx === 19)[0];
-    expect(square.props.fill).toBe(theme.light.dark);
+    expect(square.props.fill).toBe('#4d4d4d');
     await unmountApp();
   });
 
-  it.each([['light'], ['dark']] as const)(
-    'renders its rounded bar under the %s scheme',
-    (scheme) => {
+  it.each([
+    ['light', '#7c7c80'],
+    ['dark', '#4d4d4d'],
+  ] as const)(
+    'renders its rounded bar under the %s scheme, its placeholder in %s',
+    (scheme, border) => {
       renderWithTheme(
         <NavigationContainer>
           <Search />
@@ -109,14 +112,14 @@ describe('Search', () => {
         { scheme },
       );
       const field = screen.getByLabelText('Search...');
-      expect(field.props.placeholderTextColor).toBe(theme[scheme].border);
+      expect(field.props.placeholderTextColor).toBe(border);
       let bar = field.parent;
       while (bar && (bar.type as unknown) !== 'View') bar = bar.parent;
       expect(bar).toHaveStyle({
         flexDirection: 'row',
         alignItems: 'center',
         justifyContent: 'space-between',
-        backgroundColor: theme[scheme].white,
+        backgroundColor: '#ffffff',
         borderTopLeftRadius: theme.radius.lg,
         paddingTop: theme.space.sm,
         paddingBottom: theme.space.sm,

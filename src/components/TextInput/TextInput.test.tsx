@@ -1,12 +1,15 @@
 import { renderWithTheme, screen, userEvent } from '../../test-utils';
-import { theme } from '../../theme/tokens';
 import { TextInput } from './TextInput';
 
 describe('TextInput', () => {
-  it.each([['light'], ['dark']] as const)(
-    'is an underlined field named by its placeholder (%s)',
-    (scheme) => {
-      const { border, dark: text, white } = theme[scheme];
+  // The roles border and dark differ between the schemes; white is the same in both.
+  it.each([
+    ['light', '#7c7c80', '#4d4d4d'],
+    ['dark', '#4d4d4d', '#1a1a1a'],
+  ] as const)(
+    'is an underlined field named by its placeholder (%s: underline %s, text %s)',
+    (scheme, border, text) => {
+      const white = '#ffffff';
       renderWithTheme(<TextInput placeholder="Email" />, { scheme });
       const field = screen.getByLabelText('Email');
       expect(field).toBe(screen.getByPlaceholderText('Email'));
@@ -24,8 +27,8 @@ describe('TextInput', () => {
         borderBottomColor: border,
         color: text,
         backgroundColor: white,
-        fontSize: theme.typography.h4,
-        fontFamily: theme.typography.ParaFontFamily,
+        fontSize: 20,
+        fontFamily: 'Asap-Bold',
       });
     },
   );

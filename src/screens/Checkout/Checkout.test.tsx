@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 
 import { ThemeRoot } from '../../app/ThemeRoot';
 import { logs } from '../../logging';
-import { theme, useTheme, type ThemeContextValue } from '../../theme';
+import { useTheme, type ThemeContextValue } from '../../theme';
 import { renderScreen } from '../../test-support/navigation/renderScreen';
 import { Checkout } from './Checkout';
 import { act, screen, userEvent } from '../../test-utils';
@@ -83,8 +83,8 @@ describe('Checkout', () => {
       }
       return node;
     };
-    expect(swatch()).toHaveStyle({ backgroundColor: theme.light.primary });
+    expect(swatch()).toHaveStyle({ backgroundColor: '#7CA9FF' });
     act(() => held?.updateTheme('dark'));
-    expect(swatch()).toHaveStyle({ backgroundColor: theme.dark.primary });
+    expect(swatch()).toHaveStyle({ backgroundColor: '#0d6efd' });
   });
 });

@@ -19,12 +19,15 @@ describe('statusRole', () => {
 
 describe('badgeBackground', () => {
   it.each([
-    ['Shipped', 'light', 'dark'],
-    ['Shipped', 'dark', 'dark'],
-    ['On the way', 'light', 'warn'],
-    ['Complete', 'dark', 'success'],
-    ['Cancel', 'light', 'danger'],
-  ] as const)('%s in the %s scheme is the %s role at alpha "20"', (status, scheme, role) => {
-    expect(badgeBackground(status, theme[scheme])).toBe(`${theme[scheme][role]}20`);
-  });
+    ['Shipped', 'light', 'dark', '#4d4d4d20'],
+    ['Shipped', 'dark', 'dark', '#1a1a1a20'],
+    ['On the way', 'light', 'warn', '#ffc10720'],
+    ['Complete', 'dark', 'success', '#13ff9d20'],
+    ['Cancel', 'light', 'danger', '#f5474820'],
+  ] as const)(
+    '%s in the %s scheme is the %s role at alpha "20": %s',
+    (status, scheme, _role, tint) => {
+      expect(badgeBackground(status, theme[scheme])).toBe(tint);
+    },
+  );
 });

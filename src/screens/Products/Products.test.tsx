@@ -2,7 +2,6 @@ import { logs } from '../../logging';
 import { renderScreen } from '../../test-support/navigation/renderScreen';
 import { Products } from './Products';
 import { screen, userEvent, within } from '../../test-utils';
-import { theme } from '../../theme';
 
 jest.mock('../../logging/logs', () => jest.requireActual('../../test-support/fakes/logs'));
 
@@ -27,7 +26,7 @@ describe('Products', () => {
     const [struck, plain] = within(card(title)).getAllByText('₹ 400');
     expect(struck).toHaveStyle({
       textDecorationLine: 'line-through',
-      color: theme.light.border,
+      color: '#7c7c80',
     });
     expect(plain).not.toHaveStyle({ textDecorationLine: 'line-through' });
   });
