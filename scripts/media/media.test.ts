@@ -32,6 +32,16 @@ function requiredFiles(set: SetName): Record<string, string> {
 }
 
 describe('asset catalogue', () => {
+  // Written out: the two lists below are each other's copy, so a key missing from both shows here.
+  it.each<[SetName, string[]]>([
+    ['Images', ['avatar', 'splash']],
+    ['Banners', ['first', 'second', 'third']],
+    ['Products', ['camera', 'perfume', 'shirt', 'shoe01', 'shoe02', 'shoe03', 'shoe04', 'shoe05']],
+    ['Videos', ['video01', 'video02', 'video03', 'video04']],
+  ])('%s ships the keys %j', (set, keys) => {
+    expect(Object.keys(catalogueSets[set]).sort()).toStrictEqual(keys);
+  });
+
   it.each(setNames)('%s has exactly the listed keys', (set) => {
     expect(Object.keys(catalogueSets[set]).sort()).toEqual(Object.keys(sets[set]).sort());
   });
