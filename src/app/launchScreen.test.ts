@@ -4,7 +4,7 @@ import { AppRegistry } from 'react-native';
 import { renderApp } from '../test-support/navigation/renderApp';
 import { act, fireEvent, screen } from '../test-utils';
 import { AppInfo } from './AppInfo';
-import { holdLaunchScreen, LAUNCH_SCREEN_LIMIT } from './launchScreen';
+import { holdLaunchScreen } from './launchScreen';
 
 jest.mock('expo-splash-screen', () => ({
   hide: jest.fn(),
@@ -41,9 +41,10 @@ describe('the native launch screen', () => {
     expect(order).toEqual(['hold', 'register']);
   });
 
-  it('goes by the limit at the latest when no splash ever hides it', () => {
+  // Twice the splash's own time: a start that never shows the splash is not held up longer.
+  it('goes by 3 s at the latest when no splash ever hides it', () => {
     holdLaunchScreen();
-    jest.advanceTimersByTime(LAUNCH_SCREEN_LIMIT - 1);
+    jest.advanceTimersByTime(2999);
     expect(hide).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(hide).toHaveBeenCalledTimes(1);

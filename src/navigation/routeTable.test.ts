@@ -11,14 +11,18 @@ describe('the menu sections', () => {
   }
 
   it('each heading stands above the first entry of the section it names', () => {
-    expect(Object.entries(MENU_HEADINGS)).toStrictEqual(
-      [...firstOfSection].map(([section, label]) => [label, section]),
-    );
+    const headings = [
+      ['Home', 'Main Screen'],
+      ['All Products', 'Products'],
+      ['Offer Zone', 'App'],
+    ];
+    expect(Object.entries(MENU_HEADINGS)).toStrictEqual(headings);
+    expect([...firstOfSection].map(([section, label]) => [label, section])).toStrictEqual(headings);
   });
 
   it("a section's entries stand together in the drawer's order", () => {
     const sections = drawerRoutes.flatMap((route) => ('menu' in route ? [route.menu] : []));
     const runs = sections.filter((section, index) => section !== sections[index - 1]);
-    expect(runs).toStrictEqual([...new Set(sections)]);
+    expect(runs).toStrictEqual(['Main Screen', 'Products', 'App']);
   });
 });
