@@ -1,5 +1,5 @@
 import { withAlpha, type Alpha } from './alpha';
-import { theme } from './tokens';
+import { theme, type ColorRole } from './tokens';
 
 describe('withAlpha', () => {
   it.each([
@@ -29,7 +29,7 @@ describe('withAlpha', () => {
 
   // Every role but the clear one is a six-digit colour, so each takes an alpha in both schemes;
   // the tints are written out from the two role tables.
-  it.each([
+  const tints: [ColorRole, string, string][] = [
     ['white', '#ffffff20', '#ffffff20'],
     ['black', '#00000020', '#00000020'],
     ['dark', '#4d4d4d20', '#1a1a1a20'],
@@ -44,8 +44,13 @@ describe('withAlpha', () => {
     ['bglight', '#f7f7ff20', '#f7f7ff20'],
     ['success', '#13ff9d20', '#13ff9d20'],
     ['secondary', '#6610f220', '#6610f220'],
-  ] as const)('the role %s takes one: %s light, %s dark', (role, light, dark) => {
-    expect(withAlpha(theme.light[role], '20')).toBe(light);
-    expect(withAlpha(theme.dark[role], '20')).toBe(dark);
+  ];
+  it.each(
+    tints.flatMap(([role, light, dark]) => [
+      ['light', role, light] as const,
+      ['dark', role, dark] as const,
+    ]),
+  )('the %s role %s takes one: %s', (scheme, role, tint) => {
+    expect(withAlpha(theme[scheme][role], '20')).toBe(tint);
   });
 });
