@@ -5,6 +5,7 @@ import { logs } from '../../logging';
 import { useTheme, type ThemeContextValue } from '../../theme';
 import { renderScreen } from '../../test-support/navigation/renderScreen';
 import { Checkout } from './Checkout';
+import { shownTexts } from '../../test-support/shownTexts';
 import { act, screen, userEvent } from '../../test-utils';
 // After the test helpers, which bring up the native-module stand-ins the kit needs.
 import { ColorBlock } from '../../components';
@@ -35,12 +36,13 @@ describe('Checkout', () => {
     expect(screen.getByRole('header', { name: 'Checkout' })).toBeOnTheScreen();
     expect(screen.getByText('M')).toBeOnTheScreen();
     expect(screen.getByText('1')).toBeOnTheScreen();
-    const labels = screen.getAllByText(/^(Subtotal|Tax|Shipping Charges|Order Total)$/);
-    expect(labels.map((node) => node.props.children)).toEqual([
-      'Subtotal',
-      'Tax',
-      'Shipping Charges',
-      'Order Total',
+    // Each label beside its own amount, in order, after the rows above the summary.
+    const texts = shownTexts();
+    expect(texts.slice(texts.indexOf('Shipping Address'))).toStrictEqual([
+      ...['Shipping Address', 'House No.17, Brookfield Westland Nordia 410210'],
+      ...['Promocodes', 'None', 'Summary'],
+      ...['Subtotal', '₹ 499', 'Tax', '₹ 10', 'Shipping Charges', 'FREE', 'Order Total', '₹ 509'],
+      'Checkout',
     ]);
     expectUnchanged();
     expect(screen.getByText('House No.17, Brookfield Westland Nordia 410210')).toBeOnTheScreen();
