@@ -6,6 +6,7 @@ import { renderScreen } from '../../test-support/navigation/renderScreen';
 import { act, fireEvent, screen, userEvent } from '../../test-utils';
 import { holdIdleCallbacks } from '../../test-support/idleCallbacks';
 import { Home } from './Home';
+import { shownTexts } from '../../test-support/shownTexts';
 
 jest.mock('../../logging/logs', () => jest.requireActual('../../test-support/fakes/logs'));
 
@@ -44,8 +45,17 @@ describe('Home', () => {
       'Best Seller Products',
       'New Arrivals',
     ]);
-    expect(screen.getByText('₹ 13499')).toBeOnTheScreen();
-    expect(screen.getByText('₹ 499')).toBeOnTheScreen();
+    // The feed page's texts from the best sellers on: each card with its own maker and price.
+    const texts = shownTexts();
+    const from = texts.indexOf('Best Seller Products');
+    expect(texts.slice(from, texts.indexOf('See More') + 1)).toStrictEqual([
+      'Best Seller Products',
+      ...['Blue Sport Shoe', 'By', 'Nike', 'Lorem ipsum dolor sit amet.', '₹ 499', 'Buy'],
+      ...['Nikon 1750 FX', 'By', 'Nikon', 'Lorem ipsum dolor sit amet.', '₹ 13499', 'Buy'],
+      'New Arrivals',
+      ...['Blue Sport Shoe', 'Dark Check Shirt', 'Nikon Camera', 'N5 Chanel'],
+      'See More',
+    ]);
     for (const title of ['Blue Sport Shoe', 'Dark Check Shirt', 'Nikon Camera', 'N5 Chanel']) {
       expect(screen.getByRole('button', { name: title })).toBeOnTheScreen();
     }
