@@ -2,7 +2,7 @@ import { logs } from '../../logging';
 import { renderScreen } from '../../test-support/navigation/renderScreen';
 import { Search } from './Search';
 import { screen, userEvent } from '../../test-utils';
-import { recommendedTags } from './data';
+import { shownTexts } from '../../test-support/shownTexts';
 
 jest.mock('../../logging/logs', () => jest.requireActual('../../test-support/fakes/logs'));
 
@@ -15,26 +15,30 @@ beforeEach(() => {
 const nth = (name: string | RegExp, index: number) => () =>
   screen.getAllByRole('button', { name })[index];
 
-const tags = recommendedTags.map(({ title }) => title);
+// The recommended tags, in the order they are shown.
+const tags = [
+  'Lighting',
+  'Electronic',
+  'Speaker',
+  'Women Pajama',
+  'Table',
+  'Tv',
+  'Pillow',
+  'Sport Shoe',
+  'Laptop',
+];
 
 describe('Search', () => {
   it('shows the heading, the strip with its prices and the nine tags in order', () => {
     renderScreen(Search, { route: 'Search' });
     expect(screen.getByRole('header', { name: 'What product are you looking for?' })).toBeTruthy();
-    for (const price of ['₹ 1499', '₹ 549', '₹ 1299']) {
-      expect(screen.getByText(price)).toBeOnTheScreen();
-    }
-    const shown = screen.getAllByText(new RegExp(`^(${tags.join('|')})$`));
-    expect(shown.map((node) => node.props.children)).toEqual([
-      'Lighting',
-      'Electronic',
-      'Speaker',
-      'Women Pajama',
-      'Table',
-      'Tv',
-      'Pillow',
-      'Sport Shoe',
-      'Laptop',
+    const texts = shownTexts();
+    expect(texts.slice(texts.indexOf('What product are you looking for?'))).toStrictEqual([
+      'What product are you looking for?',
+      'Recently Viewed',
+      ...['Blue Sport Shoes', '₹ 1499', 'Red Spring', '₹ 549', 'White Sport Shoes', '₹ 1299'],
+      'Recommended',
+      ...tags,
     ]);
   });
 
