@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import type { AppRoute } from '../navigation/routeTable';
 import { theme } from '../theme/tokens';
+import { schemeInForce } from '../test-support/schemeInForce';
 import { renderApp } from '../test-support/navigation/renderApp';
 import { screen, within } from '../test-utils';
 
@@ -136,6 +137,8 @@ describe('status bar band', () => {
   it('on Android paints the top inset in bglight over the content, letting touches through', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     const app = renderApp({ route: 'Home', insets: android, scheme: 'dark' });
+    // bglight is the same in both schemes: the dark one is first shown to be in force.
+    expect(schemeInForce()).toBe('dark');
     expect(band()).toHaveStyle({
       position: 'absolute',
       top: 0,
