@@ -14,7 +14,13 @@ import { Container } from '../components/Container';
 import { useBuiltWhenIdle } from '../components/useBuiltWhenIdle';
 import { ProfileCard } from '../screens/shared/ProfileCard';
 import { useTheme } from '../theme';
-import { DrawerItemList, FocusedIndex, labelOfRoute, type ItemPress } from './DrawerItemList';
+import {
+  DrawerItemList,
+  entryNeighbours,
+  FocusedIndex,
+  labelOfRoute,
+  type ItemPress,
+} from './DrawerItemList';
 import { useMenuFocus } from './menuFocus';
 import { MenuScroll } from './MenuScroll';
 
@@ -69,6 +75,9 @@ const MenuBody = memo(function MenuBody({ navigation, state, descriptors, first 
     [navigation, state.key],
   );
 
+  const labels = state.routes.map((route) => labelOfRoute(route, descriptors));
+  const neighbours = entryNeighbours(labels);
+
   return (
     // The menu's own spacing starts below the status bar and ends above the home indicator.
     <Container pt={insets.top} pb={insets.bottom}>
@@ -84,8 +93,10 @@ const MenuBody = memo(function MenuBody({ navigation, state, descriptors, first 
             route={route}
             // Of a route's options the row shows its label alone; the others change as the
             // screen gets its place in the drawer.
-            label={labelOfRoute(route, descriptors)}
+            label={labels[index]!}
             index={index}
+            entryAbove={neighbours[index]!.above}
+            entryBelow={neighbours[index]!.below}
             onItemPress={onItemPress}
             colors={colors}
             theme={theme}
