@@ -4,7 +4,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
-import { memo, useCallback, type RefObject } from 'react';
+import { memo, useCallback, useContext, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,7 +12,7 @@ import { Icons } from '../assets/icons';
 import { Button } from '../components/Button';
 import { Container } from '../components/Container';
 import { useBuiltWhenIdle } from '../components/useBuiltWhenIdle';
-import { ProfileCard } from '../screens/shared/ProfileCard';
+import { ProfileCard, type ProfileCardProps } from '../screens/shared/ProfileCard';
 import { useTheme } from '../theme';
 import {
   DrawerItemList,
@@ -103,12 +103,30 @@ const MenuBody = memo(function MenuBody({ navigation, state, descriptors, first 
           />
         ))}
       </Container>
-      <ProfileCard mt={theme.space.lg} />
+      <MenuProfileCard routes={state.routes} onItemPress={onItemPress} mt={theme.space.lg} />
     </Container>
   );
 }, sameMenu);
 
 const closeRow = { alignItems: 'flex-end' } as const;
+
+/**
+ * The account's card in the menu: it opens the account page as an entry opens its screen, and
+ * closes the menu when that page is already shown.
+ */
+function MenuProfileCard({
+  routes,
+  onItemPress,
+  mt,
+}: {
+  routes: MenuBodyProps['state']['routes'];
+  onItemPress: ItemPress;
+  mt: ProfileCardProps['mt'];
+}) {
+  const focused = routes[useContext(FocusedIndex)]?.name === 'Profile';
+  const open = useCallback(() => onItemPress('Profile', focused), [onItemPress, focused]);
+  return <ProfileCard mt={mt} action={open} />;
+}
 
 function sameMenu(prev: MenuBodyProps, next: MenuBodyProps): boolean {
   return (
