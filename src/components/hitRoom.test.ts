@@ -11,6 +11,12 @@ describe('fitSlop', () => {
       { ...even(4), bottom: 0 },
     ],
     [
+      'no room below, all it needs above: the whole growth goes up',
+      even(4),
+      { top: Infinity, bottom: 0 },
+      { ...even(4), top: 8, bottom: 0 },
+    ],
+    [
       'no room above, room below: the whole growth goes down',
       even(6),
       { top: 0, bottom: 20 },

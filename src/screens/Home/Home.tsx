@@ -115,8 +115,8 @@ const FeedContents = memo(function FeedContents() {
 
           <Container.Head mt={theme.space.md}>
             <H2 accessibilityRole="header">New Arrivals</H2>
-            {/* It stands on the first row of tiles: it grows up, never over them. */}
-            <HitRoom bottom={0}>
+            {/* It stands on the first row of tiles: it grows up into the head's margin only. */}
+            <HitRoom top={Infinity} bottom={0}>
               <Button accessibilityLabel="More" action={openProducts}>
                 <Icons.More />
               </Button>

@@ -43,8 +43,8 @@ export function Search() {
 
         <Container.Head mt={theme.space.md}>
           <H2 accessibilityRole="header">Recently Viewed</H2>
-          {/* It stands on the strip's card: it grows up, never over it. */}
-          <HitRoom bottom={0}>
+          {/* It stands on the strip's card: it grows up into the head's margin, not over it. */}
+          <HitRoom top={Infinity} bottom={0}>
             <Button accessibilityLabel="More" action={openProducts}>
               <Icons.More bg={colors.white} fill={colors.dark} />
             </Button>
@@ -56,8 +56,8 @@ export function Search() {
 
         <Container.Head mt={theme.space.md}>
           <H2 accessibilityRole="header">Recommended</H2>
-          {/* It stands on the first row of tags: it grows up, never over them. */}
-          <HitRoom bottom={0}>
+          {/* It stands on the first row of tags: it grows up into the head's margin only. */}
+          <HitRoom top={Infinity} bottom={0}>
             <Button accessibilityLabel="More" action={() => showInDrawer(navigation, 'Category')}>
               <Icons.More bg={colors.white} fill={colors.dark} />
             </Button>

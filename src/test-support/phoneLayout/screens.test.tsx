@@ -38,7 +38,7 @@ type Row = {
 const SECTION_MORE: Shortfall = {
   control: /^More$/,
   beside: /./,
-  why: "a section's More stands on its section's first card, tile or tag, with no gap between: it grows up and sideways by its share, never down over them",
+  why: "a section's More right under the header bar stands on its section's first banner or card, with no gap below and less than the minimum above: it grows sideways and up by its share, never down over them",
 };
 const SIZE_CHIPS: Shortfall = {
   control: /^\d+(\.5)?$/,
@@ -89,7 +89,6 @@ const SCREENS: [string, Row][] = [
     {
       shows: 'Recently Viewed',
       route: 'Search',
-      short: [SECTION_MORE],
     },
   ],
   ['products', { shows: 'Products', route: 'Products', short: [SECTION_MORE] }],
