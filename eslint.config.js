@@ -57,7 +57,8 @@ const layering = [
     except: ['./launchScreen.ts', './offlineCache.ts', './offlineCache.web.ts'],
   },
   { target: './src/navigation', from: './src/logging' },
-  // A screen takes the kit from its entry set (and the spacing types), navigation through
+  // A screen takes the kit from its entry set (and the spacing types and the hit room its
+  // groups hand their controls), navigation through
   // the typed hook, its route types and the log-out action, the theme, logger and media
   // from their entries, and the splash the app's identity and shell.
   {
@@ -66,7 +67,7 @@ const layering = [
       './src/screens/shared/!(ProfileCard).{ts,tsx}',
     ],
     from: './src/components',
-    except: ['./index.ts', './spacing.ts'],
+    except: ['./index.ts', './spacing.ts', './hitRoom.tsx'],
   },
   {
     // The profile card is drawn inside the menu, which the entry set holds.

@@ -4,7 +4,7 @@ import {
   type DrawerContentComponentProps,
 } from '@react-navigation/drawer';
 import { CommonActions, DrawerActions } from '@react-navigation/native';
-import { memo, useCallback, type RefObject } from 'react';
+import { memo, useCallback, useContext, type RefObject } from 'react';
 import type { View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -12,9 +12,15 @@ import { Icons } from '../assets/icons';
 import { Button } from '../components/Button';
 import { Container } from '../components/Container';
 import { useBuiltWhenIdle } from '../components/useBuiltWhenIdle';
-import { ProfileCard } from '../screens/shared/ProfileCard';
+import { ProfileCard, type ProfileCardProps } from '../screens/shared/ProfileCard';
 import { useTheme } from '../theme';
-import { DrawerItemList, FocusedIndex, labelOfRoute, type ItemPress } from './DrawerItemList';
+import {
+  DrawerItemList,
+  entryNeighbours,
+  FocusedIndex,
+  labelOfRoute,
+  type ItemPress,
+} from './DrawerItemList';
 import { useMenuFocus } from './menuFocus';
 import { MenuScroll } from './MenuScroll';
 
@@ -69,6 +75,9 @@ const MenuBody = memo(function MenuBody({ navigation, state, descriptors, first 
     [navigation, state.key],
   );
 
+  const labels = state.routes.map((route) => labelOfRoute(route, descriptors));
+  const neighbours = entryNeighbours(labels);
+
   return (
     // The menu's own spacing starts below the status bar and ends above the home indicator.
     <Container pt={insets.top} pb={insets.bottom}>
@@ -84,20 +93,40 @@ const MenuBody = memo(function MenuBody({ navigation, state, descriptors, first 
             route={route}
             // Of a route's options the row shows its label alone; the others change as the
             // screen gets its place in the drawer.
-            label={labelOfRoute(route, descriptors)}
+            label={labels[index]!}
             index={index}
+            entryAbove={neighbours[index]!.above}
+            entryBelow={neighbours[index]!.below}
             onItemPress={onItemPress}
             colors={colors}
             theme={theme}
           />
         ))}
       </Container>
-      <ProfileCard mt={theme.space.lg} />
+      <MenuProfileCard routes={state.routes} onItemPress={onItemPress} mt={theme.space.lg} />
     </Container>
   );
 }, sameMenu);
 
 const closeRow = { alignItems: 'flex-end' } as const;
+
+/**
+ * The account's card in the menu: it opens the account page as an entry opens its screen, and
+ * closes the menu when that page is already shown.
+ */
+function MenuProfileCard({
+  routes,
+  onItemPress,
+  mt,
+}: {
+  routes: MenuBodyProps['state']['routes'];
+  onItemPress: ItemPress;
+  mt: ProfileCardProps['mt'];
+}) {
+  const focused = routes[useContext(FocusedIndex)]?.name === 'Profile';
+  const open = useCallback(() => onItemPress('Profile', focused), [onItemPress, focused]);
+  return <ProfileCard mt={mt} action={open} />;
+}
 
 function sameMenu(prev: MenuBodyProps, next: MenuBodyProps): boolean {
   return (

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable } from 'react-native';
 
+import { fitSlop, useHitRoom } from '../components/hitRoom';
 import { targetSlop } from '../components/Button/targetSlop';
 import { H2 } from '../components/Typography';
 import type { ColorRoles, ThemeTokens } from '../theme';
@@ -24,13 +25,15 @@ export const DrawerItem = memo(function DrawerItem({
   colors,
   theme,
 }: DrawerItemProps) {
+  const room = useHitRoom();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityState={{ selected: focused }}
       onPress={onPress}
-      // As tall as its one line of text, which is at least its type size.
-      hitSlop={targetSlop({ minHeight: theme.typography.h2 })}
+      // As tall as its one line of text, which is at least its type size, in the room the
+      // menu leaves it beside its neighbours.
+      hitSlop={fitSlop(targetSlop({ minHeight: theme.typography.h2 }), room)}
       style={{ marginBottom: theme.space.sm }}
     >
       {/* The label's weight is the heading family's own, a bold face, and no fontWeight

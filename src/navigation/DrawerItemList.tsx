@@ -2,6 +2,7 @@ import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { DrawerNavigationState, ParamListBase } from '@react-navigation/native';
 import { createContext, memo, useCallback, useContext } from 'react';
 
+import { HitRoom } from '../components/hitRoom';
 import { P } from '../components/Typography';
 import type { ColorRoles, ThemeTokens } from '../theme';
 import { DrawerItem } from './DrawerItem';
@@ -38,7 +39,32 @@ export type DrawerItemListProps = {
   onItemPress: ItemPress;
   colors: ColorRoles;
   theme: ThemeTokens;
+  /** Whether an entry stands right above or below this one's, with no heading between. */
+  entryAbove?: boolean;
+  entryBelow?: boolean;
 };
+
+/**
+ * For each route, whether its entry has another entry right above or below it: the menu's
+ * entries stand closer together than the platform's minimum within a section.
+ */
+export function entryNeighbours(labels: readonly string[]) {
+  const shown = labels.map((label) => MENU_ENTRIES.includes(label));
+  const headed = labels.map((label) => MENU_HEADINGS[label as MenuLabel] !== undefined);
+  const neighbours = labels.map(() => ({ above: false, below: false }));
+  let last = -1;
+  shown.forEach((entry, index) => {
+    if (!entry) {
+      return;
+    }
+    if (last >= 0 && !headed[index]) {
+      neighbours[index]!.above = true;
+      neighbours[last]!.below = true;
+    }
+    last = index;
+  });
+  return neighbours;
+}
 
 export function labelOfRoute(
   route: Route,
@@ -56,6 +82,8 @@ function DrawerItemListBase({
   onItemPress,
   colors,
   theme,
+  entryAbove = false,
+  entryBelow = false,
 }: DrawerItemListProps) {
   const heading = MENU_HEADINGS[label as MenuLabel];
 
@@ -73,14 +101,17 @@ function DrawerItemListBase({
         </P>
       )}
       {MENU_ENTRIES.includes(label) && (
-        <MenuEntry
-          name={route.name}
-          index={index}
-          label={label}
-          onItemPress={onItemPress}
-          colors={colors}
-          theme={theme}
-        />
+        // Its hit area grows away from a neighbouring entry, never over it.
+        <HitRoom top={entryAbove ? 0 : Infinity} bottom={entryBelow ? 0 : Infinity}>
+          <MenuEntry
+            name={route.name}
+            index={index}
+            label={label}
+            onItemPress={onItemPress}
+            colors={colors}
+            theme={theme}
+          />
+        </HitRoom>
       )}
     </>
   );
@@ -111,6 +142,8 @@ function sameRow(prev: DrawerItemListProps, next: DrawerItemListProps): boolean 
     prev.route.key === next.route.key &&
     prev.route.name === next.route.name &&
     prev.label === next.label &&
+    prev.entryAbove === next.entryAbove &&
+    prev.entryBelow === next.entryBelow &&
     prev.onItemPress === next.onItemPress &&
     prev.theme.space.lg === next.theme.space.lg &&
     prev.theme.space.sm === next.theme.space.sm &&

@@ -227,6 +227,18 @@ describe('drawer menu', () => {
     expect(stackNames(app)).toStrictEqual(['Drawer']);
     expect(drawerStatus(app)).toBe('closed');
   });
+
+  it('with Profile shown, the profile card closes the menu over it, as its entry would', async () => {
+    const app = renderApp({ route: 'Profile' });
+    const user = userEvent.setup({ advanceTimers: jest.advanceTimersByTime });
+    openDrawer(app);
+    const before = drawerState(app).routes.map((route) => route.key);
+    await user.press(menu().getByRole('button', { name: /^Milo Anders/ }));
+    expect(drawerStatus(app)).toBe('closed');
+    expect(current(app)).toBe('Profile');
+    expect(drawerState(app).routes.map((route) => route.key)).toStrictEqual(before);
+    expect(stackNames(app)).toStrictEqual(['Drawer']);
+  });
 });
 
 describe('header bar', () => {

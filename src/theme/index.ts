@@ -18,4 +18,3 @@ export type { ThemeScheme } from './scheme';
 export { useStorage } from './useStorage';
 export { useTimeout } from './useTimeout';
 export { MAX_FONT_SCALE, leastTextScale, useLeastTextScale, useTextScale } from './textScale';
-export { FIGURE_WIDTH, figuresWidth } from './figures';

@@ -1,10 +1,11 @@
 import { StyleSheet } from 'react-native';
 
+import { Icons } from '../../assets/icons';
 import { renderWithTheme, screen, userEvent } from '../../test-utils';
 import { theme, tokens } from '../../theme/tokens';
 import { H2 } from '../Typography';
 import { Button } from './Button';
-import { targetSlop } from './targetSlop';
+import { HitRoom } from '../hitRoom';
 
 // The badge is the one box that overhangs the button.
 const badges = () =>
@@ -52,9 +53,28 @@ describe('Button', () => {
     );
     const button = screen.getByRole('button', { name: 'Buy' });
     // The slop is the kit's own, from the 24-high heading it holds, never the caller's 40.
-    expect(button.props.hitSlop).toStrictEqual(targetSlop({ minHeight: 24 }));
+    expect(button.props.hitSlop).toStrictEqual({ left: 0, right: 0, top: 10, bottom: 10 });
     expect(button.props.hitSlop).not.toEqual(40);
     expect(button.props.onLongPress).toBeUndefined();
+  });
+
+  it.each([
+    ['no group', {}, { top: 4, bottom: 4, left: 4, right: 4 }],
+    ['a group with no room below', { bottom: 0 }, { top: 4, bottom: 0, left: 4, right: 4 }],
+    [
+      'a group with no room above and the gap below',
+      { top: 0, bottom: 15 },
+      { top: 0, bottom: 8, left: 4, right: 4 },
+    ],
+  ])('grows a 36-point icon in %s only into the room it is given', (_, room, slop) => {
+    renderWithTheme(
+      <HitRoom {...room}>
+        <Button accessibilityLabel="More">
+          <Icons.More />
+        </Button>
+      </HitRoom>,
+    );
+    expect(screen.getByRole('button', { name: 'More' }).props.hitSlop).toStrictEqual(slop);
   });
 
   it.each([

@@ -6,6 +6,7 @@ import { TinyText } from '../Typography';
 import { buttonStyle, type ButtonStyleProps } from './buttonStyle';
 import { ButtonWrapper, CounterWrapper } from './ButtonWrapper';
 import { contentSize } from './contentSize';
+import { fitSlop, useHitRoom } from '../hitRoom';
 import { targetSlop } from './targetSlop';
 
 export type ButtonProps = ButtonStyleProps & {
@@ -27,6 +28,7 @@ export function Button(props: ButtonProps) {
   const count = counter === undefined ? 0 : counter;
   const badgeColor = counterColor === undefined ? colors.primary : counterColor;
 
+  const room = useHitRoom();
   const styles = [buttonStyle(props, theme, colors), style];
 
   return (
@@ -36,8 +38,9 @@ export function Button(props: ButtonProps) {
       accessibilityLabel={accessibilityLabel}
       testID={testID}
       onPress={action ?? undefined}
-      // At least as large as its content says, larger if its own style says so.
-      hitSlop={targetSlop([contentSize(children, theme), ...styles])}
+      // At least as large as its content says, larger if its own style says so, and no
+      // further than its group leaves it room.
+      hitSlop={fitSlop(targetSlop([contentSize(children, theme), ...styles]), room)}
       style={styles}
     >
       {count !== 0 && (

@@ -8,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { fitSlop, useHitRoom } from '../hitRoom';
 import { targetSlop } from '../Button/targetSlop';
 import type { SpacingProps } from '../spacing';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -24,6 +25,7 @@ export type CardProps = CardStyleProps & {
 function CardBox(props: CardProps) {
   const { theme, colors } = useTheme();
   const { action, style, children, accessibilityLabel, testID } = props;
+  const room = useHitRoom();
   const cardStyles = [cardStyle(props, theme, colors), style];
 
   // Anything but a function (a stray text or number from fixed data) leaves a plain box.
@@ -34,7 +36,7 @@ function CardBox(props: CardProps) {
         accessibilityLabel={accessibilityLabel}
         testID={testID}
         onPress={action}
-        hitSlop={targetSlop(cardStyles)}
+        hitSlop={fitSlop(targetSlop(cardStyles), room)}
         style={cardStyles}
       >
         {children}

@@ -1,6 +1,7 @@
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Button, Container, H2, Product } from '../../components';
+import { HitRoom } from '../../components/hitRoom';
 import { logs } from '../../logging';
 import { showInDrawer, useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme } from '../../theme';
@@ -14,9 +15,12 @@ export function Category() {
   // At the screen's foot: it keeps its own spacing above the home indicator or navigation bar.
   const footer = (
     <Container noStyle pb={theme.space.md} mb={bottom}>
-      <Button btn action={() => logs.info('See More Clicked')}>
-        <H2 color={colors.dark}>See More</H2>
-      </Button>
+      {/* The grid scrolls under its top edge: it grows down, never over the cards. */}
+      <HitRoom top={0}>
+        <Button btn action={() => logs.info('See More Clicked')}>
+          <H2 color={colors.dark}>See More</H2>
+        </Button>
+      </HitRoom>
     </Container>
   );
   return (

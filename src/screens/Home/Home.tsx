@@ -12,6 +12,7 @@ import {
   Swiper,
   Video,
 } from '../../components';
+import { HitRoom } from '../../components/hitRoom';
 import { logs } from '../../logging';
 import { showInDrawer, useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme } from '../../theme';
@@ -59,12 +60,15 @@ const FeedContents = memo(function FeedContents() {
       <Container scroll noPad keyboardOffset={SEARCH_ROW_OFFSET}>
         <Container.Head>
           <H2 accessibilityRole="header">Exclusive Offers</H2>
-          <Button
-            accessibilityLabel="More"
-            action={() => logs.info('Exclusive Offers More Clicked')}
-          >
-            <Icons.More bg={colors.white} fill={colors.dark} />
-          </Button>
+          {/* It stands on the offer banners' top edge: it grows up, never over them. */}
+          <HitRoom bottom={0}>
+            <Button
+              accessibilityLabel="More"
+              action={() => logs.info('Exclusive Offers More Clicked')}
+            >
+              <Icons.More bg={colors.white} fill={colors.dark} />
+            </Button>
+          </HitRoom>
         </Container.Head>
         {/* The offer pages are the ones Swiper.Banner makes, built here so each carries its name. */}
         <Swiper style={{ height: bannerHeight }}>
@@ -111,9 +115,12 @@ const FeedContents = memo(function FeedContents() {
 
           <Container.Head mt={theme.space.md}>
             <H2 accessibilityRole="header">New Arrivals</H2>
-            <Button accessibilityLabel="More" action={openProducts}>
-              <Icons.More />
-            </Button>
+            {/* It stands on the first row of tiles: it grows up into the head's margin only. */}
+            <HitRoom top={Infinity} bottom={0}>
+              <Button accessibilityLabel="More" action={openProducts}>
+                <Icons.More />
+              </Button>
+            </HitRoom>
           </Container.Head>
           <Container grid noStyle>
             {newArrivals.map((item) => (

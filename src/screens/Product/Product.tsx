@@ -13,6 +13,7 @@ import {
   Product as ProductCard,
   Swiper,
 } from '../../components';
+import { HitRoom, useRowGap } from '../../components/hitRoom';
 import { logs } from '../../logging';
 import { showInDrawer, useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme, type SpaceToken } from '../../theme';
@@ -26,7 +27,6 @@ import {
   toggled,
   type Visibility,
 } from './data';
-import { useChipFloor } from './useChipFloor';
 
 // The gallery's height, and how far down the sheet starts over its lower part.
 const GALLERY_HEIGHT = 500;
@@ -34,7 +34,7 @@ const SHEET_TOP = 300;
 // The colour choices are rounded squares this many points across.
 const SWATCH_SIZE = 48;
 // The sheet, the panel cards and the size grid pad their sides by these shares of their own
-// widths, each spanning the box around it: what the window leaves the size chips.
+// widths, each spanning the box around it: what the window leaves the size grid.
 const SHEET_PADDING = 'lg' satisfies SpaceToken;
 const PANEL_PADDING = 'md' satisfies SpaceToken;
 const GRID_PADDING = 'md' satisfies SpaceToken;
@@ -114,30 +114,31 @@ const Swatches = memo(function Swatches({
 
 function SizeGrid({ display }: { display: Visibility }) {
   const { theme, colors } = useTheme();
-  const chip = { px: theme.space.md, py: theme.space.sm, typeSize: theme.typography.h4 };
-  // The paddings are shares of the grid's width, which the kit cannot know: each chip states
-  // the least size it is drawn at, so that its hit area grows from that to the minimum.
-  const floor = useChipFloor(
+  // The chips share each row's free space between them, so only the gap under a row is
+  // known: each chip grows down into the gap under it, never up towards the toggle or the
+  // row above, nor sideways.
+  const rowGap = useRowGap(
     [theme.space[SHEET_PADDING], theme.space[PANEL_PADDING], theme.space[GRID_PADDING]],
-    chip,
+    theme.space.md,
   );
   return (
     <Container grid px={theme.space[GRID_PADDING]} style={{ display }}>
-      {sizes.map((label) => (
-        <Button
-          key={label}
-          btn="sm"
-          background={colors.dark}
-          r={theme.radius.md}
-          px={chip.px}
-          py={chip.py}
-          mb={theme.space.md}
-          style={floor(label)}
-          action={() => logs.info('sdfsd')}
-        >
-          <H4 color={colors.white}>{label}</H4>
-        </Button>
-      ))}
+      <HitRoom top={0} bottom={rowGap} left={0} right={0}>
+        {sizes.map((label) => (
+          <Button
+            key={label}
+            btn="sm"
+            background={colors.dark}
+            r={theme.radius.md}
+            px={theme.space.md}
+            py={theme.space.sm}
+            mb={theme.space.md}
+            action={() => logs.info('sdfsd')}
+          >
+            <H4 color={colors.white}>{label}</H4>
+          </Button>
+        ))}
+      </HitRoom>
     </Container>
   );
 }

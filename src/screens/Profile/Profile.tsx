@@ -1,6 +1,6 @@
 import { Platform, StyleSheet, type ViewStyle } from 'react-native';
 
-import { Icons, VIEW_BOX } from '../../assets';
+import { Icons } from '../../assets';
 import { Button, Card, Container, H2 } from '../../components';
 import { startOver } from '../../navigation/actions';
 import { ProfileCard } from '../shared/ProfileCard';
@@ -15,8 +15,8 @@ function onArrow() {
 
 // Over the whole card, padding included. A web page's button does not stretch between edges, so
 // there it is spanned by its size; on phones a share of the card is of its content box only, so
-// there it is spanned by its edges. No shorter than the arrow in the card's row, which is what
-// lets the kit grow its hit area.
+// there it is spanned by its edges. The card is taller than the platform's minimum, so it needs
+// no slop.
 const underCard: ViewStyle = {
   position: 'absolute',
   top: 0,
@@ -25,7 +25,6 @@ const underCard: ViewStyle = {
     web: { width: '100%', height: '100%' },
     default: { right: 0, bottom: 0 },
   }),
-  minHeight: VIEW_BOX.Next,
 };
 
 // Made once as a style sheet: the web build only keeps these touch settings from one.

@@ -1,5 +1,6 @@
 import { Icons } from '../../assets';
 import { Button, Container, H1, H2, P, Search as SearchBar, Swiper } from '../../components';
+import { HitRoom, useRowGap } from '../../components/hitRoom';
 import { logs } from '../../logging';
 import { showInDrawer, useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTextScale, useTheme } from '../../theme';
@@ -16,6 +17,8 @@ export function Search() {
   const openProduct = () => navigation.navigate('Product');
   const openProducts = () => showInDrawer(navigation, 'Products');
   const recent = recentlyViewed.map((item) => ({ ...item, action: openProduct }));
+  // The screen and its scroll view each pad the tag grid's sides by the kit's default.
+  const rowGap = useRowGap([theme.space.md, theme.space.md], theme.space.md);
 
   return (
     <Container background={colors.bglight}>
@@ -40,9 +43,12 @@ export function Search() {
 
         <Container.Head mt={theme.space.md}>
           <H2 accessibilityRole="header">Recently Viewed</H2>
-          <Button accessibilityLabel="More" action={openProducts}>
-            <Icons.More bg={colors.white} fill={colors.dark} />
-          </Button>
+          {/* It stands on the strip's card: it grows up into the head's margin, not over it. */}
+          <HitRoom top={Infinity} bottom={0}>
+            <Button accessibilityLabel="More" action={openProducts}>
+              <Icons.More bg={colors.white} fill={colors.dark} />
+            </Button>
+          </HitRoom>
         </Container.Head>
         <Swiper style={{ height: stripHeight * textScale }}>
           {Swiper.ProductsSm({ data: recent })}
@@ -50,24 +56,31 @@ export function Search() {
 
         <Container.Head mt={theme.space.md}>
           <H2 accessibilityRole="header">Recommended</H2>
-          <Button accessibilityLabel="More" action={() => showInDrawer(navigation, 'Category')}>
-            <Icons.More bg={colors.white} fill={colors.dark} />
-          </Button>
+          {/* It stands on the first row of tags: it grows up into the head's margin only. */}
+          <HitRoom top={Infinity} bottom={0}>
+            <Button accessibilityLabel="More" action={() => showInDrawer(navigation, 'Category')}>
+              <Icons.More bg={colors.white} fill={colors.dark} />
+            </Button>
+          </HitRoom>
         </Container.Head>
         <Container noPad grid>
-          {recommendedTags.map((tag) => (
-            <Button
-              key={tag.id}
-              btn="sm"
-              background={colors.white}
-              px={theme.space.md}
-              r={theme.radius.md}
-              mb={theme.space.md}
-              action={openProducts}
-            >
-              <P color={colors.dark}>{tag.title}</P>
-            </Button>
-          ))}
+          {/* Tags share each row's free space, so only the gap under a row is known: each
+              grows down into the gap under it, never up towards the More or the row above. */}
+          <HitRoom top={0} bottom={rowGap}>
+            {recommendedTags.map((tag) => (
+              <Button
+                key={tag.id}
+                btn="sm"
+                background={colors.white}
+                px={theme.space.md}
+                r={theme.radius.md}
+                mb={theme.space.md}
+                action={openProducts}
+              >
+                <P color={colors.dark}>{tag.title}</P>
+              </Button>
+            ))}
+          </HitRoom>
         </Container>
       </Container>
     </Container>

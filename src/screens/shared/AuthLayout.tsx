@@ -9,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Icons } from '../../assets';
 import { Button, Container, H1, H2, HelperText, P, TextInput } from '../../components';
+import { HitRoom } from '../../components/hitRoom';
 import { logs } from '../../logging';
 import { useTheme } from '../../theme';
 import type { FormField } from './formField';
@@ -138,9 +139,12 @@ export function AuthLayout({ texts, fields, other, scroll = false }: AuthLayoutP
             </Container>
           );
         })}
-        <Button btn background={colors.primary} action={submit} mt={theme.space.md}>
-          <H2 color={colors.white}>{texts.button}</H2>
-        </Button>
+        {/* The link stands close below: the button grows up, never towards it. */}
+        <HitRoom bottom={0}>
+          <Button btn background={colors.primary} action={submit} mt={theme.space.md}>
+            <H2 color={colors.white}>{texts.button}</H2>
+          </Button>
+        </HitRoom>
       </Container>
       <Container.Head px={theme.reset} mt={theme.space.md}>
         <HelperText color={colors.border}>{texts.prompt}</HelperText>

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 
 import { Icons } from '../../assets';
 import { Button, Container, H2 } from '../../components';
+import { HitRoom } from '../../components/hitRoom';
 import type { Length } from '../../components/spacing';
 import { logs } from '../../logging';
 import { useTheme } from '../../theme';
@@ -25,9 +26,12 @@ export function CatalogueGrid({ title, px, children, footer }: CatalogueGridProp
         <H2 accessibilityRole="header" aria-level={1}>
           {title}
         </H2>
-        <Button accessibilityLabel="More" action={() => logs.info('More Icon Clicked')}>
-          <Icons.More />
-        </Button>
+        {/* It stands on the first row of cards: it grows up, never over them. */}
+        <HitRoom bottom={0}>
+          <Button accessibilityLabel="More" action={() => logs.info('More Icon Clicked')}>
+            <Icons.More />
+          </Button>
+        </HitRoom>
       </Container.Head>
       <Container scroll grid noInset={footer !== undefined} px={px}>
         {children}

@@ -19,7 +19,11 @@ const account = {
 const AVATAR_SIZE = 120;
 const avatar = { width: AVATAR_SIZE, height: AVATAR_SIZE, borderRadius: AVATAR_SIZE } as const;
 
-export type ProfileCardProps = { mt?: Length };
+export type ProfileCardProps = {
+  mt?: Length;
+  /** What a press does in place of showing the account page (the menu closes over it). */
+  action?: () => void;
+};
 
 /**
  * The account's card, in the drawer menu and on the account page; a press opens the page. It
@@ -27,12 +31,12 @@ export type ProfileCardProps = { mt?: Length };
  * has no name of its own. The menu draws its body again whenever the focused screen changes;
  * the card shows the same account whatever is focused.
  */
-export const ProfileCard = memo(function ProfileCard({ mt }: ProfileCardProps) {
+export const ProfileCard = memo(function ProfileCard({ mt, action }: ProfileCardProps) {
   const navigation = useAppNavigation();
   const { theme } = useTheme();
   return (
     <Card
-      action={() => showInDrawer(navigation, 'Profile')}
+      action={action ?? (() => showInDrawer(navigation, 'Profile'))}
       mt={mt}
       style={{ width: theme.size.xxl }}
     >

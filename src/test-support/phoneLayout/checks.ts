@@ -293,22 +293,6 @@ export function hitAreas(root: Placed): HitArea[] {
     .filter(({ area }) => area.width > SLACK && area.height > SLACK);
 }
 
-/** A control that does not reach the platform's minimum, and why that cannot be helped. */
-export type Shortfall = { control: RegExp; why: string };
-
-/** Controls whose hit area is smaller than the platform's minimum on either side. */
-export function smallTargets(
-  root: Placed,
-  platform: Platform,
-  allowed: readonly Shortfall[] = [],
-): string[] {
-  const least = MIN_TARGET[platform] - SLACK;
-  return hitAreas(root)
-    .filter(({ name }) => !allowed.some(({ control }) => control.test(name)))
-    .filter(({ area }) => area.width < least || area.height < least)
-    .map(({ name, area }) => `${name} ${rect(area)}`);
-}
-
 function holds(outer: Placed, inner: Placed): boolean {
   for (let at = inner.parent; at; at = at.parent) {
     if (at === outer) {
@@ -318,25 +302,137 @@ function holds(outer: Placed, inner: Placed): boolean {
   return false;
 }
 
+const within = (inner: Rect, outer: Rect) =>
+  inner.x >= outer.x - SLACK &&
+  inner.y >= outer.y - SLACK &&
+  inner.x + inner.width <= outer.x + outer.width + SLACK &&
+  inner.y + inner.height <= outer.y + outer.height + SLACK;
+
 /**
- * Controls whose hit areas lie over one another, but for the allowed pairs. A control
- * inside another is no fault: the inner one takes the touches that land on it, the outer
- * one the rest, which is what nesting them says. Where two do meet, the platforms give the
- * touch to the one drawn later (both hit-test children last to first).
+ * Whether the two are one control in another: nested in the tree, or drawn inside the other's
+ * box on purpose (an arrow on its row). The inner one takes the touches that land on it, the
+ * outer one the rest, which is what placing it there says.
  */
-export function crowdedTargets(root: Placed, allowed: readonly Allowance[]): string[] {
+const layered = (a: HitArea, b: HitArea) =>
+  holds(a.placed, b.placed) ||
+  holds(b.placed, a.placed) ||
+  within(a.placed, b.placed) ||
+  within(b.placed, a.placed);
+
+/** Where a control can be seen: its box, and for one that scrolls, within its frame. */
+const seenBox = (control: HitArea, apart: boolean): Rect =>
+  apart ? intersect(control.placed, control.placed.clip) : control.placed;
+const seenArea = (control: HitArea, apart: boolean): Rect =>
+  apart ? intersect(control.area, control.placed.clip) : control.area;
+
+/** How far apart two boxes stand along one axis; negative where they overlap on it. */
+const gapAlong = (a: Rect, b: Rect, axis: 'x' | 'y') => {
+  const size = axis === 'x' ? 'width' : 'height';
+  return Math.max(a[axis] - (b[axis] + b[size]), b[axis] - (a[axis] + a[size]));
+};
+
+/** A control that may stay under the platform's minimum, beside which neighbour, and why. */
+export type Shortfall = { control: RegExp; beside?: RegExp; why: string };
+
+/**
+ * The control nearest to this one's box across the short side, among those standing closer
+ * than the minimum there: the neighbour that keeps its hit area from growing.
+ */
+function neighbourOf(
+  control: HitArea,
+  areas: readonly HitArea[],
+  least: number,
+): HitArea | undefined {
+  const axes: ('x' | 'y')[] = [];
+  if (control.area.width < least) axes.push('x');
+  if (control.area.height < least) axes.push('y');
+  let nearest: { gap: number; other: HitArea } | undefined;
+  for (const other of areas) {
+    if (other === control || layered(control, other)) {
+      continue;
+    }
+    for (const axis of axes) {
+      const across = axis === 'x' ? 'y' : 'x';
+      // Beside it on this axis: overlapping it across, and closer than the minimum.
+      const gap = gapAlong(control.placed, other.placed, axis);
+      if (gapAlong(control.area, other.placed, across) < 0 && gap >= -SLACK && gap < least) {
+        if (!nearest || gap < nearest.gap) {
+          nearest = { gap, other };
+        }
+      }
+    }
+  }
+  return nearest?.other;
+}
+
+/**
+ * Controls whose hit area is smaller than the platform's minimum on either side, each named
+ * with its size and the neighbour that stands closer than the minimum there, if one does:
+ * hit areas never cover a neighbour, so beside one a control may stay short. Only the listed
+ * shortfalls pass.
+ */
+export function smallTargets(
+  root: Placed,
+  platform: Platform,
+  allowed: readonly Shortfall[] = [],
+): string[] {
+  const least = MIN_TARGET[platform] - SLACK;
+  const areas = hitAreas(root);
+  return areas
+    .filter(({ area }) => area.width < least || area.height < least)
+    .map((control) => ({ control, beside: neighbourOf(control, areas, least)?.name }))
+    .filter(
+      ({ control, beside }) =>
+        !allowed.some(
+          (excuse) =>
+            excuse.control.test(control.name) &&
+            (excuse.beside === undefined || (beside !== undefined && excuse.beside.test(beside))),
+        ),
+    )
+    .map(({ control: { name, area }, beside }) => {
+      const size = [area.width, area.height].map((n) => Math.round(n * 10) / 10).join('x');
+      return `${name} ${size}${beside === undefined ? '' : ` beside ${beside}`}`;
+    });
+}
+
+/**
+ * Controls whose hit areas reach where they must not: over another control's drawn box, or
+ * past where two neighbours' areas meet in the gap between them. Both platforms give a touch
+ * to the control drawn later, so either would take taps aimed at the other. A control inside
+ * another (nested, or drawn within its box) is no fault.
+ */
+export function crowdedTargets(root: Placed): string[] {
   const areas = hitAreas(root);
   const faults: string[] = [];
   areas.forEach((a, i) => {
     for (const b of areas.slice(i + 1)) {
-      const nested = holds(a.placed, b.placed) || holds(b.placed, a.placed);
+      if (layered(a, b)) {
+        continue;
+      }
       // Controls that scroll apart meet only inside the frames they show through.
       const apart = a.placed.scroller !== b.placed.scroller;
-      const meet = apart
-        ? meets(intersect(a.area, a.placed.clip), intersect(b.area, b.placed.clip))
-        : meets(a.area, b.area);
-      if (!nested && meet && !permitted(allowed, a.name, b.name)) {
-        faults.push(`${a.name} ${rect(a.area)} / ${b.name} ${rect(b.area)}`);
+      const covers = (over: HitArea, under: HitArea) => {
+        const taken = intersect(seenArea(over, apart), seenBox(under, apart));
+        return taken.width > SLACK && taken.height > SLACK ? taken : undefined;
+      };
+      const size = (r: Rect) => [r.width, r.height].map((n) => Math.round(n * 10) / 10).join('x');
+      const overB = covers(a, b);
+      const overA = covers(b, a);
+      if (overA || overB) {
+        for (const [over, under, taken] of [
+          [b, a, overA],
+          [a, b, overB],
+        ] as const) {
+          if (taken) {
+            faults.push(
+              `${over.name} ${rect(over.area)} covers ${size(taken)} of ${under.name} ${rect(under.placed)}`,
+            );
+          }
+        }
+      } else if (meets(seenArea(a, apart), seenArea(b, apart))) {
+        faults.push(
+          `${a.name} ${rect(a.area)} and ${b.name} ${rect(b.area)} reach past each other in the gap`,
+        );
       }
     }
   });

@@ -508,22 +508,104 @@ describe('hit areas', () => {
     expect(hitAreas(root).map(({ name }) => name)).toEqual(['Through']);
   });
 
-  it('finds two neighbours whose slops meet, but not a control inside another', () => {
-    const row = (gap: number) =>
-      layOut(
-        yoga,
-        [
+  // Two 30-high controls stacked 8 apart. Grown evenly to the minimum (7 on each side) they
+  // meet past the middle of the gap; grown as a text's type size says (13) each covers the
+  // other's edge; each stopping at the middle (4) is the rule.
+  const stacked = (slopA: number, slopB: number) =>
+    layOut(
+      yoga,
+      [
+        view(
+          { width: 200, margin: 50 },
+          control('Home', { height: 30 }, slopA),
+          view({ height: 8 }),
+          control('Search', { height: 30 }, slopB),
+        ),
+      ],
+      IOS,
+    );
+
+  it.each([
+    [
+      'grown evenly past the middle of the gap',
+      7,
+      7,
+      ['Home [43, 43, 214, 44] and Search [43, 81, 214, 44] reach past each other in the gap'],
+    ],
+    [
+      'grown over the neighbour',
+      13,
+      13,
+      [
+        'Search [37, 75, 226, 56] covers 200x5 of Home [50, 50, 200, 30]',
+        'Home [37, 37, 226, 56] covers 200x5 of Search [50, 88, 200, 30]',
+      ],
+    ],
+    [
+      'one grown over, the other not at all',
+      0,
+      10,
+      ['Search [40, 78, 220, 50] covers 200x2 of Home [50, 50, 200, 30]'],
+    ],
+    ['each stopping at the middle of the gap', 4, 4, []],
+    ['one taking the whole gap, the other none', 8, 0, []],
+  ])('two controls 8 apart, %s', (_, slopA, slopB, expected) => {
+    expect(crowdedTargets(stacked(slopA, slopB))).toEqual(expected);
+  });
+
+  it('names each short control with the neighbour beside it, and lets the listed ones pass', () => {
+    const root = stacked(4, 4);
+    expect(smallTargets(root, 'ios')).toEqual([
+      'Home 208x38 beside Search',
+      'Search 208x38 beside Home',
+    ]);
+    const excuse = [{ control: /^(Home|Search)$/, beside: /^(Home|Search)$/, why: 'menu' }];
+    expect(smallTargets(root, 'ios', excuse)).toEqual([]);
+    // An excuse beside another neighbour does not cover these.
+    const elsewhere = [{ control: /^(Home|Search)$/, beside: /^Cart$/, why: 'header' }];
+    expect(smallTargets(root, 'ios', elsewhere)).toHaveLength(2);
+  });
+
+  it('takes no neighbour for a short control with none closer than the minimum', () => {
+    const root = layOut(
+      yoga,
+      [view({ margin: 50 }, control('Link', { width: 60, height: 20 }))],
+      IOS,
+    );
+    expect(smallTargets(root, 'ios')).toEqual(['Link 60x20']);
+  });
+
+  it("finds a hit area over another control's box, but not a control drawn inside another", () => {
+    // A button whose slop reaches over the card above it, and an arrow on its row.
+    const over = layOut(
+      yoga,
+      [
+        view(
+          { width: 300, margin: 50 },
+          control('Tile', { height: 100 }),
+          control('See More', { height: 50 }, 10),
+        ),
+      ],
+      IOS,
+    );
+    expect(crowdedTargets(over)).toEqual([
+      'See More [40, 140, 320, 70] covers 300x10 of Tile [50, 50, 300, 100]',
+    ]);
+    const overlay = layOut(
+      yoga,
+      [
+        view(
+          { width: 300, height: 70 },
+          control('My Orders', { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 }, 4),
           view(
-            { flexDirection: 'row' },
-            control('Eight', { width: 36, height: 44 }, 6),
-            view({ width: gap }),
-            control('Nine', { width: 36, height: 44 }, 6),
+            { flexDirection: 'row', justifyContent: 'flex-end', padding: 17 },
+            control('My Orders arrow', { width: 36, height: 36 }, 4),
           ),
-        ],
-        IOS,
-      );
-    expect(crowdedTargets(row(8), [])).toEqual([expect.stringMatching(/^Eight .* \/ Nine/)]);
-    expect(crowdedTargets(row(12), [])).toEqual([]);
+        ),
+      ],
+      IOS,
+    );
+    expect(crowdedTargets(overlay)).toEqual([]);
     const nested = layOut(
       yoga,
       [
@@ -534,9 +616,7 @@ describe('hit areas', () => {
       ],
       IOS,
     );
-    expect(crowdedTargets(nested, [])).toEqual([]);
-    const allowed = [{ over: /^Eight$/, under: /^Nine$/, why: 'chips' }];
-    expect(crowdedTargets(row(8), allowed)).toEqual([]);
+    expect(crowdedTargets(nested)).toEqual([]);
   });
 });
 

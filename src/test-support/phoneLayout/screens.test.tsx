@@ -29,34 +29,22 @@ type Row = {
   /** With the drawer's menu open over the screen. */
   menu?: boolean;
   allowed?: Allowance[];
-  /** Controls whose hit areas may lie over one another, and why. */
-  crowded?: Allowance[];
-  /** Controls whose hit areas may stay under the platform's minimum, and why. */
+  /** Controls whose hit areas may stay under the platform's minimum beside a neighbour, and why. */
   short?: Shortfall[];
 };
 
-// Where two hit areas meet, the one drawn later takes the touch (both platforms hit-test
-// children last to first), so each pair below still leaves either control its own ground.
-const MORE_ON_CARD: Allowance = {
-  over: /^More$/,
-  under: /./,
-  why: "a section's More sits right on top of its first card or tag: the few points its slop needs overlap that control's top edge",
+// Hit areas never cover a neighbour's drawn box; where a neighbour stands closer than the
+// minimum, the control stays short of it on that side. Each shortfall below names why.
+const SECTION_MORE: Shortfall = {
+  control: /^More$/,
+  beside: /./,
+  why: "a section's More right under the header bar stands on its section's first banner or card, with no gap below and less than the minimum above: it grows sideways and up by its share, never down over them",
 };
-
-// A filled button's padding is a share of its row's width, which only layout knows, so the kit
-// grows it from its text alone: a form button drawn taller than the minimum still gets a slop.
-const FORM_BUTTON_AND_LINK = (button: string, link: string): Allowance => ({
-  over: new RegExp(`^${button}$`),
-  under: new RegExp(`^${link}$`),
-  why: "the form button's slop, counted from its text, and the link's under it meet in the gap between them",
-});
-
-// Chips and tags are drawn 12 apart, under the 44 or 48 their hit areas need between them.
-const CHIPS = (chip: RegExp): Allowance => ({
-  over: chip,
-  under: chip,
-  why: 'chips drawn closer together than the minimum: their slops meet in the gaps between rows',
-});
+const SIZE_CHIPS: Shortfall = {
+  control: /^\d+(\.5)?$/,
+  beside: /^\d+(\.5)?$/,
+  why: "size chips share their row's free space between them, so how close the next chip stands is known only once laid out: a chip grows down into the gap under its row, never sideways",
+};
 
 const SCREENS: [string, Row][] = [
   [
@@ -74,7 +62,6 @@ const SCREENS: [string, Row][] = [
     {
       shows: 'Welcome Back',
       route: 'SignIn',
-      crowded: [FORM_BUTTON_AND_LINK('Sign In', 'Sign Up')],
     },
   ],
   [
@@ -82,11 +69,10 @@ const SCREENS: [string, Row][] = [
     {
       shows: 'Sign Up and start shoping',
       route: 'SignUp',
-      crowded: [FORM_BUTTON_AND_LINK('Sign Up', 'Sign In')],
     },
   ],
   ['filters', { shows: 'Category', route: 'Filters' }],
-  ['home', { shows: 'Exclusive Offers', route: 'Home', crowded: [MORE_ON_CARD] }],
+  ['home', { shows: 'Exclusive Offers', route: 'Home', short: [SECTION_MORE] }],
   [
     'videos',
     {
@@ -103,26 +89,15 @@ const SCREENS: [string, Row][] = [
     {
       shows: 'Recently Viewed',
       route: 'Search',
-      crowded: [
-        MORE_ON_CARD,
-        CHIPS(/^(Lighting|Electronic|Speaker|Women Pajama|Table|Tv|Pillow|Sport Shoe|Laptop)$/),
-      ],
     },
   ],
-  ['products', { shows: 'Products', route: 'Products', crowded: [MORE_ON_CARD] }],
+  ['products', { shows: 'Products', route: 'Products', short: [SECTION_MORE] }],
   [
     'category',
     {
       shows: 'Categories',
       route: 'Category',
-      crowded: [
-        MORE_ON_CARD,
-        {
-          over: /^See More$/,
-          under: /^(Electronics|Beauty)$/,
-          why: "the See More button's slop, counted from its text, reaches up over the last tiles where the grid scrolls under its frame",
-        },
-      ],
+      short: [SECTION_MORE],
     },
   ],
   ['myoffers', { shows: 'My Offer Zone', route: 'MyOffers' }],
@@ -132,20 +107,12 @@ const SCREENS: [string, Row][] = [
     {
       shows: 'Blue Sport Shoes',
       route: 'Product',
+      short: [SIZE_CHIPS],
       allowed: [
         {
           over: /./,
           under: /^picture shoe0\d$/,
           why: 'the header and the rounded sheet lie over the gallery picture',
-        },
-      ],
-      crowded: [
-        MORE_ON_CARD,
-        CHIPS(/^\d+(\.5)?$/),
-        {
-          over: /^Hide Size$/,
-          under: /^\d+(\.5)?$/,
-          why: "the panel's toggle sits right above the last chips of the first row",
         },
       ],
     },
@@ -156,13 +123,6 @@ const SCREENS: [string, Row][] = [
     {
       shows: 'My Addresses',
       route: 'Profile',
-      crowded: [
-        {
-          over: / arrow$/,
-          under: /./,
-          why: "the arrow lies on its entry's card: it takes the touches that land on it, the card the rest",
-        },
-      ],
     },
   ],
   ['myorders', { shows: 'ODR4025', route: 'MyOrders' }],
@@ -172,13 +132,6 @@ const SCREENS: [string, Row][] = [
       shows: 'Main Screen',
       route: 'Home',
       menu: true,
-      crowded: [
-        {
-          over: /^(Home|Search|All Products|Categories|Offer Zone|Notifications)$/,
-          under: /^(Home|Search|All Products|Categories|Offer Zone|Notifications)$/,
-          why: 'menu entries are drawn 34 apart, under the minimum: their slops meet between entries',
-        },
-      ],
     },
   ],
 ];
@@ -237,6 +190,6 @@ describe.each(CASES)('%s on the %s phone at font scale %d', (name, _, fontScale,
   });
 
   it("has no two controls' hit areas over one another", () => {
-    expect(crowdedTargets(root, row.crowded ?? [])).toEqual([]);
+    expect(crowdedTargets(root)).toEqual([]);
   });
 });
