@@ -43,7 +43,15 @@ export async function openMenu(page: Page) {
   await expect.poll(() => menuOpacity(page)).toBe(1);
 }
 
-/** A finger drawn across the screen in `steps` small steps, as the touch screen reports it. */
+/** How often a touch screen reports a moving finger. */
+const TOUCH_STEP_MS = 16;
+
+/**
+ * A finger drawn across the screen in `steps` small steps, one every 16 ms as the touch screen
+ * reports it. Each step carries the time it is sent: unstamped, a step takes the time the
+ * browser gets round to it, and on a busy machine the last ones may land a millisecond apart,
+ * a flick so fast that its fling carries a pager over the next page.
+ */
 export async function touchSwipe(
   cdp: CDPSession,
   from: readonly [number, number],
@@ -53,11 +61,18 @@ export async function touchSwipe(
   const at = (i: number) => [
     { x: from[0] + ((to[0] - from[0]) * i) / steps, y: from[1] + ((to[1] - from[1]) * i) / steps },
   ];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  const send = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    touchPoints: { x: number; y: number }[],
+  ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: Date.now() / 1000 });
+  const pause = () => new Promise((done) => setTimeout(done, TOUCH_STEP_MS));
+  await send('touchStart', at(0));
   for (let i = 1; i <= steps; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
+    await pause();
+    await send('touchMove', at(i));
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await pause();
+  await send('touchEnd', []);
 }
 
 /** A finger drawn across the screen in small steps, as the touch screen reports it. */
