@@ -43,6 +43,13 @@ export async function openMenu(page: Page) {
   await expect.poll(() => menuOpacity(page)).toBe(1);
 }
 
+/**
+ * Whether a running clip's time moved between two reads. The clips loop, and on a busy machine
+ * the wait between the reads may outlast what is left of one, so a running clip can read an
+ * earlier time the second time; a paused or stalled clip reads the same.
+ */
+export const clipTimeMoved = (before: number, after: number) => after !== before;
+
 /** How often a touch screen reports a moving finger. */
 const TOUCH_STEP_MS = 16;
 

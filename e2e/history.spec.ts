@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { button, menuOpacity, openMenu, swipe } from './helpers';
+import { button, clipTimeMoved, menuOpacity, openMenu, swipe } from './helpers';
 
 // Paths a shopper takes again and again, each ending on Home: what the page holds afterwards
 // (shown or not) must be what it holds after one visit, not one more drawer per round.
@@ -115,7 +115,10 @@ async function runningClips(page: Page): Promise<number> {
   const before = await times();
   await page.waitForTimeout(400);
   const after = await times();
-  return after.filter((time, i) => time !== null && time > (before[i] ?? Infinity)).length;
+  return after.filter((time, i) => {
+    const was = before[i];
+    return time !== null && was !== null && was !== undefined && clipTimeMoved(was, time);
+  }).length;
 }
 
 /**
