@@ -23,11 +23,38 @@ async function onHome(page: Page) {
   await expect(page).toHaveURL(/\/home$/);
 }
 
+type Noted = Window & { splashTitles?: number };
+
+/**
+ * Has the page count the times the splash's title comes into sight. The splash hands over on
+ * its own time, and on a busy machine the runner's looks may come seconds apart and miss its
+ * moment altogether; the page's own count misses none.
+ */
+async function countSplashTitles(page: Page) {
+  await page.addInitScript(() => {
+    const noted = window as Noted;
+    noted.splashTitles = 0;
+    let shown = false;
+    new MutationObserver(() => {
+      const now = Array.from(document.querySelectorAll('[role="heading"]')).some(
+        (node) => node.textContent === 'Velorin' && node.checkVisibility(),
+      );
+      if (now && !shown) {
+        noted.splashTitles = (noted.splashTitles ?? 0) + 1;
+      }
+      shown = now;
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+const splashTitles = (page: Page) => page.evaluate(() => (window as Noted).splashTitles);
+
 /** Started at the splash, which hands over to Home on its own time. */
 async function startAtSplash(page: Page) {
+  await countSplashTitles(page);
   await page.goto('/');
-  await expect(heading(page, 'Velorin')).toBeVisible();
   await onHome(page);
+  expect(await splashTitles(page)).toBe(1);
 }
 
 async function menuEntry(page: Page, name: string) {
@@ -76,6 +103,7 @@ test.describe('history that does not pile up', () => {
   });
 
   test('Profile > Logout, three times', async ({ page }) => {
+    await countSplashTitles(page);
     await page.goto('/profile');
     for (let round = 0; round < 3; round += 1) {
       if (round > 0) {
@@ -83,8 +111,8 @@ test.describe('history that does not pile up', () => {
       }
       await expect(page).toHaveURL(/\/profile$/);
       await page.getByRole('button', { name: 'Logout', exact: true }).tap();
-      await expect(heading(page, 'Velorin')).toBeVisible();
       await onHome(page);
+      expect(await splashTitles(page)).toBe(round + 1);
     }
     await expectOneDrawer(page);
   });
