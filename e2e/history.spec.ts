@@ -34,15 +34,16 @@ async function countSplashTitles(page: Page) {
   await page.addInitScript(() => {
     const noted = window as Noted;
     noted.splashTitles = 0;
-    let shown = false;
+    // Each title is counted once, when first seen in sight; one already counted costs no look.
+    let counted: Element | undefined;
     new MutationObserver(() => {
-      const now = Array.from(document.querySelectorAll('[role="heading"]')).some(
-        (node) => node.textContent === 'Velorin' && node.checkVisibility(),
+      const title = Array.from(document.querySelectorAll('[role="heading"]')).find(
+        (node) => node.textContent === 'Velorin',
       );
-      if (now && !shown) {
+      if (title && title !== counted && title.checkVisibility()) {
+        counted = title;
         noted.splashTitles = (noted.splashTitles ?? 0) + 1;
       }
-      shown = now;
     }).observe(document, { childList: true, subtree: true });
   });
 }
