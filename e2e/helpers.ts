@@ -82,6 +82,34 @@ export async function touchSwipe(
   await send('touchEnd', []);
 }
 
+type Noted = Window & { splashTitles?: number };
+
+/**
+ * Has the page count the times the splash's title comes into sight. The splash hands over on
+ * its own time, and on a busy machine the runner's looks may come seconds apart and miss its
+ * moment altogether; the page's own count misses none.
+ */
+export async function countSplashTitles(page: Page) {
+  await page.addInitScript(() => {
+    const noted = window as Noted;
+    noted.splashTitles = 0;
+    // Each title is counted once, when first seen in sight; one already counted costs no look.
+    let counted: Element | undefined;
+    new MutationObserver(() => {
+      const title = Array.from(document.querySelectorAll('[role="heading"]')).find(
+        (node) => node.textContent === 'Velorin',
+      );
+      if (title && title !== counted && title.checkVisibility()) {
+        counted = title;
+        noted.splashTitles = (noted.splashTitles ?? 0) + 1;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** How many times the splash's title has come into sight (`countSplashTitles` first). */
+export const splashTitles = (page: Page) => page.evaluate(() => (window as Noted).splashTitles);
+
 /** A finger drawn across the screen in small steps, as the touch screen reports it. */
 export async function swipe(page: Page, from: [number, number], to: [number, number]) {
   const cdp = await page.context().newCDPSession(page);

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { button, clipTimeMoved, menuOpacity, openMenu, swipe } from './helpers';
+import {
+  button,
+  clipTimeMoved,
+  countSplashTitles,
+  menuOpacity,
+  openMenu,
+  splashTitles,
+  swipe,
+} from './helpers';
 
 // Paths a shopper takes again and again, each ending on Home: what the page holds afterwards
 // (shown or not) must be what it holds after one visit, not one more drawer per round.
@@ -22,33 +30,6 @@ async function onHome(page: Page) {
   await expect(heading(page, 'Exclusive Offers')).toBeVisible();
   await expect(page).toHaveURL(/\/home$/);
 }
-
-type Noted = Window & { splashTitles?: number };
-
-/**
- * Has the page count the times the splash's title comes into sight. The splash hands over on
- * its own time, and on a busy machine the runner's looks may come seconds apart and miss its
- * moment altogether; the page's own count misses none.
- */
-async function countSplashTitles(page: Page) {
-  await page.addInitScript(() => {
-    const noted = window as Noted;
-    noted.splashTitles = 0;
-    // Each title is counted once, when first seen in sight; one already counted costs no look.
-    let counted: Element | undefined;
-    new MutationObserver(() => {
-      const title = Array.from(document.querySelectorAll('[role="heading"]')).find(
-        (node) => node.textContent === 'Velorin',
-      );
-      if (title && title !== counted && title.checkVisibility()) {
-        counted = title;
-        noted.splashTitles = (noted.splashTitles ?? 0) + 1;
-      }
-    }).observe(document, { childList: true, subtree: true });
-  });
-}
-
-const splashTitles = (page: Page) => page.evaluate(() => (window as Noted).splashTitles);
 
 /** Started at the splash, which hands over to Home on its own time. */
 async function startAtSplash(page: Page) {
