@@ -20,16 +20,19 @@ const SCRIPT = join(__dirname, '..', '.ci', 'run');
 
 /**
  * A stand-in npm: it notes each call, prints on both streams and ends with the status asked for.
- * Its `npm test` empties test-results/ first and leaves a trace there, as the browser runner does.
+ * Its `npm test` empties test-results/ first and leaves a trace there, as the browser runner does,
+ * unless it stands for a run that fails before the browser tests (`browserTests` false).
  */
 const FAKE_NPM = `#!/usr/bin/env bash
 echo "$*" >> "$CALLS"
 case "$1" in
   ci) echo "added 1500 packages"; echo "install warning" >&2; exit "$CI_STATUS" ;;
   test)
-    rm -rf test-results
-    mkdir -p test-results/cart-buys-one
-    : > test-results/cart-buys-one/trace.zip
+    if [ "$BROWSER_TESTS" = yes ]; then
+      rm -rf test-results
+      mkdir -p test-results/cart-buys-one
+      : > test-results/cart-buys-one/trace.zip
+    fi
     echo "ran: cart buys one"; echo "Error: expected 1, received 2" >&2
     exit "$TEST_STATUS" ;;
 esac
@@ -37,7 +40,15 @@ exit 99
 `;
 
 /** Runs a copy of the CI script in a checkout of its own, npm answering with these statuses. */
-function runCi({ ci, test }: { ci: number; test: number }) {
+function runCi({
+  ci,
+  test,
+  browserTests = true,
+}: {
+  ci: number;
+  test: number;
+  browserTests?: boolean;
+}) {
   const root = mkdtempSync(join(tmpdir(), 'velorin-ci-test-'));
   const checkout = join(root, 'checkout');
   const bin = join(root, 'bin');
@@ -59,6 +70,7 @@ function runCi({ ci, test }: { ci: number; test: number }) {
       CALLS: calls,
       CI_STATUS: String(ci),
       TEST_STATUS: String(test),
+      BROWSER_TESTS: browserTests ? 'yes' : 'no',
     },
   });
   const log = join(checkout, 'test-results', 'ci-output.log');
@@ -90,6 +102,15 @@ describe('the CI script', () => {
     expect(run.stdout).toContain('  test-results/cart-buys-one/trace.zip');
     expect(run.stdout).toContain('The whole output of this run: test-results/ci-output.log');
     expect(run.leftInTmp).toEqual([]);
+  });
+
+  it('keeps a run that failed before the browser tests, which left no test-results/', () => {
+    const run = runCi({ ci: 0, test: 1, browserTests: false });
+    expect(run.status).toBe(1);
+    expect(run.log).toContain('added 1500 packages');
+    expect(run.log).toContain('Error: expected 1, received 2');
+    expect(run.stdout).not.toContain('Traces of the failed browser tests');
+    expect(run.stdout).toContain('The whole output of this run: test-results/ci-output.log');
   });
 
   it('keeps a failed install whole and runs no tests after it', () => {
