@@ -15,6 +15,8 @@ module.exports = {
   ],
   // The react-native export conditions would pick fontkit's browser build.
   moduleNameMapper: { '^fontkit$': '<rootDir>/node_modules/fontkit/dist/main.cjs' },
-  // Whole-app renders take a few seconds on a busy machine; the default 5 s made them flaky.
-  testTimeout: 20000,
+  // A limit for a test that hangs, not a measure of speed. The slowest test or layout hook
+  // takes under 4 s on a quiet machine of 15 cores, and six times as long when the machine
+  // runs several suites at once, which 20 s did not hold.
+  testTimeout: 60000,
 };

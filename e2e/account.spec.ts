@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { button, looksFinished, openMenu, text } from './helpers';
+import { button, countSplashTitles, looksFinished, openMenu, splashTitles, text } from './helpers';
 
 const shown = (page: Page, value: string) => expect(text(page, value)).toBeVisible();
 
@@ -10,6 +10,7 @@ test.describe('account screens in the browser', () => {
     page,
     consoleMessages,
   }) => {
+    await countSplashTitles(page);
     await page.goto('/');
     // The splash may be up only for a moment once the page has shown it for the script's
     // load: wait for what comes after it.
@@ -54,9 +55,12 @@ test.describe('account screens in the browser', () => {
     expect(consoleMessages.slice(before)).toEqual([{ type: 'log', text: '' }]);
     await expect(page).toHaveURL('/profile');
 
+    const splashes = await splashTitles(page);
     await button(page, 'Logout').tap();
-    await shown(page, 'Velorin');
     await expect(page).toHaveURL('/home');
+    await shown(page, 'Exclusive Offers');
+    // The splash came between, however briefly the runner could have seen it.
+    expect(await splashTitles(page)).toBe((splashes ?? 0) + 1);
 
     expect(
       consoleMessages.filter((message) => message.type !== 'log' || message.text !== ''),

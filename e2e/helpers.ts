@@ -43,7 +43,22 @@ export async function openMenu(page: Page) {
   await expect.poll(() => menuOpacity(page)).toBe(1);
 }
 
-/** A finger drawn across the screen in `steps` small steps, as the touch screen reports it. */
+/**
+ * Whether a running clip's time moved between two reads. The clips loop, and on a busy machine
+ * the wait between the reads may outlast what is left of one, so a running clip can read an
+ * earlier time the second time; a paused or stalled clip reads the same.
+ */
+export const clipTimeMoved = (before: number, after: number) => after !== before;
+
+/** How often a touch screen reports a moving finger. */
+const TOUCH_STEP_MS = 16;
+
+/**
+ * A finger drawn across the screen in `steps` small steps, one every 16 ms as the touch screen
+ * reports it. Each step carries the time it is sent: unstamped, a step takes the time the
+ * browser gets round to it, and on a busy machine the last ones may land a millisecond apart,
+ * a flick so fast that its fling carries a pager over the next page.
+ */
 export async function touchSwipe(
   cdp: CDPSession,
   from: readonly [number, number],
@@ -53,12 +68,47 @@ export async function touchSwipe(
   const at = (i: number) => [
     { x: from[0] + ((to[0] - from[0]) * i) / steps, y: from[1] + ((to[1] - from[1]) * i) / steps },
   ];
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: at(0) });
+  const send = (
+    type: 'touchStart' | 'touchMove' | 'touchEnd',
+    touchPoints: { x: number; y: number }[],
+  ) => cdp.send('Input.dispatchTouchEvent', { type, touchPoints, timestamp: Date.now() / 1000 });
+  const pause = () => new Promise((done) => setTimeout(done, TOUCH_STEP_MS));
+  await send('touchStart', at(0));
   for (let i = 1; i <= steps; i += 1) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: at(i) });
+    await pause();
+    await send('touchMove', at(i));
   }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await pause();
+  await send('touchEnd', []);
 }
+
+type Noted = Window & { splashTitles?: number };
+
+/**
+ * Has the page count the times the splash's title comes into sight. The splash hands over on
+ * its own time, and on a busy machine the runner's looks may come seconds apart and miss its
+ * moment altogether; the page's own count misses none.
+ */
+export async function countSplashTitles(page: Page) {
+  await page.addInitScript(() => {
+    const noted = window as Noted;
+    noted.splashTitles = 0;
+    // Each title is counted once, when first seen in sight; one already counted costs no look.
+    let counted: Element | undefined;
+    new MutationObserver(() => {
+      const title = Array.from(document.querySelectorAll('[role="heading"]')).find(
+        (node) => node.textContent === 'Velorin',
+      );
+      if (title && title !== counted && title.checkVisibility()) {
+        counted = title;
+        noted.splashTitles = (noted.splashTitles ?? 0) + 1;
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+
+/** How many times the splash's title has come into sight (`countSplashTitles` first). */
+export const splashTitles = (page: Page) => page.evaluate(() => (window as Noted).splashTitles);
 
 /** A finger drawn across the screen in small steps, as the touch screen reports it. */
 export async function swipe(page: Page, from: [number, number], to: [number, number]) {

@@ -1,7 +1,15 @@
 import type { Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { button, menuOpacity, openMenu, swipe } from './helpers';
+import {
+  button,
+  clipTimeMoved,
+  countSplashTitles,
+  menuOpacity,
+  openMenu,
+  splashTitles,
+  swipe,
+} from './helpers';
 
 // Paths a shopper takes again and again, each ending on Home: what the page holds afterwards
 // (shown or not) must be what it holds after one visit, not one more drawer per round.
@@ -25,9 +33,10 @@ async function onHome(page: Page) {
 
 /** Started at the splash, which hands over to Home on its own time. */
 async function startAtSplash(page: Page) {
+  await countSplashTitles(page);
   await page.goto('/');
-  await expect(heading(page, 'Velorin')).toBeVisible();
   await onHome(page);
+  expect(await splashTitles(page)).toBe(1);
 }
 
 async function menuEntry(page: Page, name: string) {
@@ -76,6 +85,7 @@ test.describe('history that does not pile up', () => {
   });
 
   test('Profile > Logout, three times', async ({ page }) => {
+    await countSplashTitles(page);
     await page.goto('/profile');
     for (let round = 0; round < 3; round += 1) {
       if (round > 0) {
@@ -83,8 +93,8 @@ test.describe('history that does not pile up', () => {
       }
       await expect(page).toHaveURL(/\/profile$/);
       await page.getByRole('button', { name: 'Logout', exact: true }).tap();
-      await expect(heading(page, 'Velorin')).toBeVisible();
       await onHome(page);
+      expect(await splashTitles(page)).toBe(round + 1);
     }
     await expectOneDrawer(page);
   });
@@ -115,7 +125,10 @@ async function runningClips(page: Page): Promise<number> {
   const before = await times();
   await page.waitForTimeout(400);
   const after = await times();
-  return after.filter((time, i) => time !== null && time > (before[i] ?? Infinity)).length;
+  return after.filter((time, i) => {
+    const was = before[i];
+    return time !== null && was !== null && was !== undefined && clipTimeMoved(was, time);
+  }).length;
 }
 
 /**

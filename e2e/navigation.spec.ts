@@ -311,7 +311,8 @@ test.describe('video feed', () => {
     await expect
       .poll(() =>
         onScreen.evaluate(
-          (video: HTMLVideoElement, from) => !video.paused && video.currentTime > from,
+          // Moved either way: the clip loops, and a slow poll may find it past its start again.
+          (video: HTMLVideoElement, from) => !video.paused && video.currentTime !== from,
           start ?? 0,
         ),
       )

@@ -8,7 +8,7 @@ import { chromium, type BrowserContext, type Locator, type Page } from '@playwri
 
 import { chromiumPath, LAUNCH_ARGS } from './chromium';
 import { expect, PHONE, test, watchPages } from './fixtures';
-import { ROUTES, swipe, text } from './helpers';
+import { clipTimeMoved, ROUTES, swipe, text } from './helpers';
 import { SCREEN_MARKERS, type Marker } from './screens';
 import { DIST, serveDist, type Served } from './server';
 
@@ -91,7 +91,11 @@ async function clipInViewRuns(page: Page): Promise<boolean> {
   await page.waitForTimeout(400);
   const after = await read();
   return Boolean(
-    before && after && after.src === before.src && !after.paused && after.time > before.time,
+    before &&
+      after &&
+      after.src === before.src &&
+      !after.paused &&
+      clipTimeMoved(before.time, after.time),
   );
 }
 

@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 import { expect, PHONE, test } from './fixtures';
-import { button, swipe, text } from './helpers';
+import { button, clipTimeMoved, swipe, text } from './helpers';
 
 const shown = (page: Page, value: string) => expect(text(page, value)).toBeVisible();
 
@@ -22,7 +22,10 @@ async function running(page: Page): Promise<string[]> {
   await page.waitForTimeout(400);
   const after = await read();
   return after
-    .filter((clip, i) => !clip.paused && clip.time > (before[i]?.time ?? Infinity))
+    .filter((clip, i) => {
+      const was = before[i];
+      return !clip.paused && was !== undefined && clipTimeMoved(was.time, clip.time);
+    })
     .map((clip) => clip.name);
 }
 
