@@ -260,6 +260,13 @@ describe('the root stack after a path', () => {
       ['Drawer(Profile Home)'],
       'Home',
     ],
+    [
+      'a link to a drawer screen while a stack screen shows',
+      'Filters',
+      [link('Search')],
+      ['Drawer(Home Search)'],
+      'Search',
+    ],
   ])('%s', async (_, start, steps, routes, shown) => {
     const app = renderApp({ route: start });
     for (const step of steps) {
