@@ -107,7 +107,16 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'android/*', 'ios/*', 'coverage/*', 'artifacts/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'android/*',
+      'ios/*',
+      'coverage/*',
+      'artifacts/*',
+      '.expo/*',
+      '.stryker-tmp/*',
+      'reports/mutation/*',
+    ],
   },
   {
     // The config plugin's test runs under Jest in Node, outside the app's TypeScript.

@@ -216,3 +216,24 @@ describe('SpaceProps', () => {
     expect(seen?.paddingLeft).toBeUndefined();
   });
 });
+
+describe('spaceStyle in a style template, side by side', () => {
+  const Spaced = styled.View<SpacingProps>`
+    ${spaceStyle}
+  `;
+
+  // One side set at a time, to a length no other side has: the element holds it on that side.
+  it.each<[keyof SpacingProps, number, string]>([
+    ['mt', 3, 'marginTop'],
+    ['mb', 5, 'marginBottom'],
+    ['ml', 7, 'marginLeft'],
+    ['mr', 9, 'marginRight'],
+    ['pt', 11, 'paddingTop'],
+    ['pb', 13, 'paddingBottom'],
+    ['pl', 15, 'paddingLeft'],
+    ['pr', 17, 'paddingRight'],
+  ])('%s={%d} gives the element its %s', (prop, length, side) => {
+    const view = render(<Spaced testID="s" {...{ [prop]: length }} />);
+    expect(view.getByTestId('s')).toHaveStyle({ [side]: length });
+  });
+});

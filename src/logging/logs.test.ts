@@ -3,6 +3,7 @@ import { fileTransport } from './fileTransport';
 import { LoggerConfig } from './LoggerConfig';
 import { createLogs, flushLogs } from './logs';
 import { DOCUMENT_URI, documentFile, resetDisk } from '../test-support/fakes/expoFileSystem';
+import { holdIdleCallbacks } from '../test-support/idleCallbacks';
 import type { LogEntry } from './types';
 
 jest.mock('expo-file-system', () => jest.requireActual('../test-support/fakes/expoFileSystem'));
@@ -212,5 +213,32 @@ describe('a failing transport', () => {
     const logs = createLogs({ ...LoggerConfig, async: false, severity: 'debug', transport });
     expect(() => logs.warn('x')).not.toThrow();
     expect(transport).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('each level operation', () => {
+  it.each([
+    ['debug', 'DEBUG'],
+    ['info', 'INFO'],
+    ['warn', 'WARN'],
+    ['error', 'ERROR'],
+  ] as const)('with "debug", %s writes one entry under the name %s', async (level, name) => {
+    const { logs, transport } = withSpy('debug');
+    logs[level]('x');
+    await flush();
+    expect(transport).toHaveBeenCalledTimes(1);
+    expect(transport.mock.calls[0][0].msg).toContain(`GMT | ${name} : x`);
+  });
+});
+
+describe('where the platform has idle callbacks, as both phones and the web do', () => {
+  const { runIdle } = holdIdleCallbacks();
+
+  it('writes a deferred entry once the idle moment comes', async () => {
+    const { logs, transport } = withSpy('debug');
+    logs.error('later');
+    runIdle();
+    await flush();
+    expect(transport.mock.calls.map(([entry]) => entry.rawMsg)).toStrictEqual([['later']]);
   });
 });

@@ -157,3 +157,13 @@ describe('CustomConsoleTransport', () => {
     }
   });
 });
+
+describe('rawStyler given parts outside a list', () => {
+  it.each([
+    ['a lone text', 'Banner Clicked', [`\n${white('Banner Clicked')}`, '\n']],
+    ['a lone number', 499, [`\n${ANSI.textOrange}499${ANSI.reset}`, '\n']],
+    ['nothing', undefined, ['\n']],
+  ])('styles %s as its parts', (_name, parts, items) => {
+    expect(rawStyler(parts)).toStrictEqual(items);
+  });
+});

@@ -232,6 +232,41 @@ describe('the root stack after a path', () => {
     ],
     ['a cold start by link', 'Search', [], ['Drawer(Home Search)'], 'Search'],
     ['a cold start by link to a form', 'SignUp', [], ['Drawer(Home)', 'SignUp'], 'SignUp'],
+    [
+      '"Sign Up" on Sign In, one way',
+      'SignIn',
+      [press('Sign Up')],
+      ['Drawer(Home)', 'SignUp'],
+      'SignUp',
+    ],
+    [
+      'a link to the other form, then its own link back',
+      'SignIn',
+      [link('SignUp'), press('Sign In')],
+      ['Drawer(Home)', 'SignIn'],
+      'SignIn',
+    ],
+    [
+      '"Sign In" on Sign In, opened by link over Profile',
+      'Profile',
+      [link('SignIn'), press('Sign In')],
+      ['Drawer(Profile Home)'],
+      'Home',
+    ],
+    [
+      'the cross of Sign Up, opened by link over Profile',
+      'Profile',
+      [link('SignUp'), press('Close')],
+      ['Drawer(Profile Home)'],
+      'Home',
+    ],
+    [
+      'a link to a drawer screen while a stack screen shows',
+      'Filters',
+      [link('Search')],
+      ['Drawer(Home Search)'],
+      'Search',
+    ],
   ])('%s', async (_, start, steps, routes, shown) => {
     const app = renderApp({ route: start });
     for (const step of steps) {

@@ -4,7 +4,7 @@ import {
   type PartialState,
 } from '@react-navigation/native';
 
-import { HOME_BENEATH_KEY, linking } from './linking';
+import { HOME_BENEATH_KEY, linking, runningLinkAction } from './linking';
 import { drawerRoutes, pathOf, stackRoutes, type AppRoute } from './routeTable';
 
 const fromPath = (path: string) => linking.getStateFromPath!(path, linking.config);
@@ -79,5 +79,16 @@ describe('web paths', () => {
 
   it('phones open the same routes under the app scheme', () => {
     expect(linking.prefixes).toStrictEqual(['velorin://']);
+  });
+});
+
+describe('a link that comes before the navigation holds any state', () => {
+  it('opens its address as a start by that address would', () => {
+    const linked = fromPath('/search')!;
+    expect(runningLinkAction(linked, undefined)).toEqual({ type: 'RESET', payload: linked });
+  });
+
+  it('does nothing when its state names no route', () => {
+    expect(runningLinkAction({ routes: [] }, undefined)).toBeUndefined();
   });
 });

@@ -16,7 +16,7 @@ import {
 } from './keyboard';
 import { allPlaced, type Placed, type Rect } from './layout';
 import { FONT_SCALES, PHONES, type Phone } from './phone';
-import { wireframeSvg, writeWireframe } from './wireframe';
+import { wireframeSvg, wireframesAsked, writeWireframe } from './wireframe';
 
 jest.mock('../../logging/logs', () => jest.requireActual('../fakes/logs'));
 
@@ -156,7 +156,7 @@ describe.each(CASES)(
 
     beforeAll(async () => {
       layout = await keyboardLayout(row.route, phone, field, undefined, scale);
-      if (name === 'signin' || name === 'signup') {
+      if (wireframesAsked() && (name === 'signin' || name === 'signup')) {
         const size = `${phone.width}x${phone.height}`;
         const file = `${name}-${field.toLowerCase()}-${scale === 1 ? size : `${size}@${scale}`}`;
         await saveKeyboardWireframe(file, layout, phone);

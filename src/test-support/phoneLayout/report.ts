@@ -4,7 +4,7 @@ import { join, resolve } from 'node:path';
 import type { Insets } from './checks';
 import { visiblePieces } from './checks';
 import type { Placed } from './layout';
-import { wireframeSvg, writeWireframe } from './wireframe';
+import { wireframeSvg, wireframesAsked, writeWireframe } from './wireframe';
 
 /** Beside the browser tests' screenshots; kept out of the repository. */
 const PHONE_ARTIFACTS = resolve(__dirname, '..', '..', '..', 'artifacts', 'phone');
@@ -48,13 +48,16 @@ export function firstScreenfulTexts(
     });
 }
 
-/** Saves the wireframe of one screen on one phone. */
+/** Saves the wireframe of one screen on one phone, when the run asks for wireframes. */
 export async function saveWireframe(
   name: string,
   root: Placed,
   screen: { width: number; height: number },
   insets: Insets,
 ): Promise<void> {
+  if (!wireframesAsked()) {
+    return;
+  }
   const frame = { x: 0, y: 0, ...screen };
   await writeWireframe(join(PHONE_ARTIFACTS, `${name}.png`), wireframeSvg(root, frame, insets));
 }

@@ -87,6 +87,15 @@ export function wireframeSvg(root: Placed, screen: Rect, insets: Insets): string
   );
 }
 
+/**
+ * Whether this run draws the wireframes (`PHONE_WIREFRAMES=1`). No check reads them, and drawing
+ * and encoding a picture per case costs the grid seconds, so a plain run leaves them out.
+ */
+export function wireframesAsked(): boolean {
+  const asked = process.env.PHONE_WIREFRAMES;
+  return asked !== undefined && asked !== '' && asked !== '0';
+}
+
 export async function writeWireframe(file: string, svg: string): Promise<void> {
   mkdirSync(dirname(file), { recursive: true });
   await sharp(Buffer.from(svg)).png().toFile(file);
