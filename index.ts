@@ -14,6 +14,7 @@ import { AppRegistry, Platform } from 'react-native';
 import { App } from './src/app/App';
 import { AppInfo } from './src/app/AppInfo';
 import { holdLaunchScreen } from './src/app/launchScreen';
+import { loadScreensAt } from './src/navigation/appScreens';
 
 // Before anything is drawn, or the native launch screen would go on the first frame,
 // ahead of the splash picture.
@@ -22,7 +23,11 @@ holdLaunchScreen();
 AppRegistry.registerComponent(AppInfo.name, () => App);
 
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication(AppInfo.name, {
-    rootTag: document.getElementById('root'),
-  });
+  // The address's screen may be a piece of the script still to fetch: the first render waits
+  // for it, so it draws that screen rather than an empty one.
+  void loadScreensAt(window.location.pathname + window.location.search).then(() =>
+    AppRegistry.runApplication(AppInfo.name, {
+      rootTag: document.getElementById('root'),
+    }),
+  );
 }

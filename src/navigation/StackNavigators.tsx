@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 
 import { startOfflineCache } from '../app/offlineCache';
 import { useTheme } from '../theme';
+import { appScreens } from './appScreens';
 import { DrawerNavigators } from './DrawerNavigators';
 import { MainLandmark } from './MainLandmark';
 import { stackRoutes } from './routeTable';
@@ -33,8 +34,8 @@ export function StackNavigators() {
       screenListeners={screenListeners}
     >
       {/* The first of them, the splash, is the first route shown; each is read when first shown. */}
-      {stackRoutes.map(({ name, screen }) => (
-        <Stack.Screen key={name} name={name} getComponent={screen} />
+      {stackRoutes.map(({ name }) => (
+        <Stack.Screen key={name} name={name} getComponent={() => appScreens.component(name)} />
       ))}
       <Stack.Screen name="Drawer" component={DrawerNavigators} />
     </Stack.Navigator>
