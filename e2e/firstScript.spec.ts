@@ -66,10 +66,11 @@ test.describe("the page's first script", () => {
     // The cart, prepared at once, is the first piece asked for.
     await expect.poll(() => held.asked.length).toBeGreaterThan(0);
     held.release();
-    // Every other screen's piece follows at idle moments, each asked for once: the drawer's
-    // nine and the stack's three.
-    await expect.poll(() => held.asked.length, { timeout: 30_000 }).toBe(12);
-    expect(new Set(held.asked).size).toBe(12);
+    // Every other screen's piece follows at idle moments, each asked for once: the twelve
+    // screens come in nine pieces, the ones that share a layout together (the cart and the
+    // filters, the product list and the categories, the sign-in and sign-up forms).
+    await expect.poll(() => held.asked.length, { timeout: 30_000 }).toBe(9);
+    expect(new Set(held.asked).size).toBe(9);
   });
 
   test("waits for a screen's piece before drawing anything at its address", async ({ page }) => {

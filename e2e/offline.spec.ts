@@ -219,7 +219,9 @@ offline.describe('the export kept for offline use', () => {
     async ({ profile, served, exportDir }) => {
       // The second export differs from the first in its script only: it marks the page.
       const scripts = join(exportDir, '_expo', 'static', 'js', 'web');
-      const [script] = readdirSync(scripts);
+      // The page's first script, which it names (the other screens' pieces come later).
+      const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
+      const script = /\/_expo\/static\/js\/web\/([^"/]+\.js)/.exec(html)![1]!;
       const exportOf = (page: Page) =>
         page.evaluate(() => document.documentElement.dataset.export ?? 'first');
 

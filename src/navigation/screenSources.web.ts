@@ -1,22 +1,27 @@
 import type { ScreenSources } from './screenLoader';
 
 // The page's first script holds the splash and the home feed, the screens "/" and "/home"
-// show first; every other screen is a piece of its own (Metro splits the web export at each
-// `import()`), fetched when the screen is prepared, shown or opened by address. Code that
-// two of those pieces share goes into one more piece, named by the page beside the first.
+// show first; every other screen's code is a piece of its own (Metro splits the web export at
+// each `import()`), fetched when the screen is prepared, shown or opened by address. Screens
+// that share a layout come in one piece (./pieces): code two pieces shared would go into a
+// piece of its own that the page names beside its first script, fetched at start.
+const accountForms = () => import('./pieces/accountForms');
+const sheets = () => import('./pieces/sheets');
+const catalogue = () => import('./pieces/catalogue');
+
 export const screenSources: ScreenSources = {
   Splash: () => (require('../screens/Splash') as typeof import('../screens/Splash')).Splash,
   Home: () => (require('../screens/Home') as typeof import('../screens/Home')).Home,
-  SignIn: () => import('../screens/SignIn').then((module) => module.SignIn),
-  SignUp: () => import('../screens/SignUp').then((module) => module.SignUp),
-  Filters: () => import('../screens/Filters').then((module) => module.Filters),
+  SignIn: () => accountForms().then((piece) => piece.SignIn),
+  SignUp: () => accountForms().then((piece) => piece.SignUp),
+  Checkout: () => sheets().then((piece) => piece.Checkout),
+  Filters: () => sheets().then((piece) => piece.Filters),
+  Products: () => catalogue().then((piece) => piece.Products),
+  Category: () => catalogue().then((piece) => piece.Category),
   Search: () => import('../screens/Search').then((module) => module.Search),
-  Products: () => import('../screens/Products').then((module) => module.Products),
-  Category: () => import('../screens/Category').then((module) => module.Category),
   MyOffers: () => import('../screens/MyOffers').then((module) => module.MyOffers),
   Notifications: () => import('../screens/Notifications').then((module) => module.Notifications),
   Product: () => import('../screens/Product').then((module) => module.Product),
-  Checkout: () => import('../screens/Checkout').then((module) => module.Checkout),
   Profile: () => import('../screens/Profile').then((module) => module.Profile),
   MyOrders: () => import('../screens/MyOrders').then((module) => module.MyOrders),
 };
