@@ -13,7 +13,9 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './src/app/App';
 import { AppInfo } from './src/app/AppInfo';
+import { drawnAtExport } from './src/app/drawnAtExport';
 import { holdLaunchScreen } from './src/app/launchScreen';
+import { readyDrawnPage } from './src/app/takeOver';
 
 // Before anything is drawn, or the native launch screen would go on the first frame,
 // ahead of the splash picture.
@@ -22,7 +24,11 @@ holdLaunchScreen();
 AppRegistry.registerComponent(AppInfo.name, () => App);
 
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication(AppInfo.name, {
-    rootTag: document.getElementById('root'),
-  });
+  // A page drawn at export is taken over as it stands; any other is drawn afresh.
+  const rootTag = document.getElementById('root');
+  const hydrate = rootTag !== null && drawnAtExport();
+  if (hydrate) {
+    readyDrawnPage(rootTag);
+  }
+  AppRegistry.runApplication(AppInfo.name, { rootTag, hydrate });
 }
