@@ -20,6 +20,8 @@ import { tmpdir } from 'node:os';
 import { dirname, join, relative, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
+import { JSDOM } from 'jsdom';
+
 const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
 const require = createRequire(import.meta.url);
 
@@ -122,9 +124,48 @@ function chooseScheme(key) {
   if (template) template.remove();
 }
 
-/** The inline script that chooses the page's scheme. */
+/**
+ * Runs in the page with the scheme's choice: notes what is tapped before the app takes the
+ * page over, for the app to carry out once it has (src/app/takeOver.web.ts), which ends the
+ * noting. A control in the page does nothing by itself until then.
+ */
+function noteEarlyTaps(name) {
+  const taps = [];
+  window[name] = taps;
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (window[name] === taps) taps.push(event.target);
+    },
+    true,
+  );
+}
+
+/** Where the page keeps the taps made before the app takes over (see noteEarlyTaps). */
+export const EARLY_TAPS = '__earlyTaps';
+
+/** The inline script that chooses the page's scheme and notes early taps. */
 export function schemeChooser() {
-  return `(${chooseScheme.toString()})(${JSON.stringify(SCHEME_KEY)});`;
+  return (
+    `(${chooseScheme.toString()})(${JSON.stringify(SCHEME_KEY)});` +
+    `(${noteEarlyTaps.toString()})(${JSON.stringify(EARLY_TAPS)});`
+  );
+}
+
+/**
+ * The first picture the address's own screen shows, top to bottom: the one the page asks the
+ * browser to fetch first. Pictures of screens kept out of sight (the stack's card beneath,
+ * the drawer's other places) sit inside boxes the render hides.
+ */
+export function firstPicture(markup) {
+  const { document } = new JSDOM(`<div id="root">${markup}</div>`).window;
+  const shown = Array.from(document.querySelectorAll('#root img')).find((picture) => {
+    for (let box = picture; box; box = box.parentElement) {
+      if (box.style?.display === 'none') return false;
+    }
+    return true;
+  });
+  return shown?.getAttribute('src') ?? undefined;
 }
 
 const escapeText = (text) =>
@@ -144,9 +185,14 @@ export function pageFor(page, { title, light, dark, styles }) {
   };
   light = light.replace(PRELOADS, '');
   dark = dark.replace(PRELOADS, '');
-  let out = replaced(page, /<html([^>]*)>/, `<html$1 data-drawn>`);
+  const html = /<html([^>]*)>/.exec(page);
+  let out = replaced(page, /<html[^>]*>/, `<html${html?.[1] ?? ''} data-drawn>`);
   out = replaced(out, /<title>[^<]*<\/title>/, `<title>${escapeText(title)}</title>`);
-  out = replaced(out, /<\/head>/, `${styles}</head>`);
+  const picture = firstPicture(light);
+  const preload = picture
+    ? `<link rel="preload" as="image" href="${picture}" fetchpriority="high" />`
+    : '';
+  out = replaced(out, /<\/head>/, `${preload}${styles}</head>`);
   out = replaced(
     out,
     /<div id="root"><\/div>/,
