@@ -5,16 +5,20 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
+/** Runs `call` (an expression over the module `m`) on prerender.mjs in Node; its printed result. */
+const fromPrerender = (call: string) =>
+  execFileSync(
+    process.execPath,
+    [
+      '--input-type=module',
+      '-e',
+      `import(${JSON.stringify(join(__dirname, 'prerender.mjs'))}).then((m) => process.stdout.write(JSON.stringify(${call})))`,
+    ],
+    { encoding: 'utf8' },
+  );
+
 // The inline script of a page drawn at export, as the export writes it.
-const chooser = execFileSync(
-  process.execPath,
-  [
-    '--input-type=module',
-    '-e',
-    `import(${JSON.stringify(join(__dirname, 'prerender.mjs'))}).then((m) => process.stdout.write(m.schemeChooser()))`,
-  ],
-  { encoding: 'utf8' },
-);
+const chooser: string = JSON.parse(fromPrerender('m.schemeChooser()'));
 
 const KEY = 'mmkv.default\\velorin@theme';
 
@@ -77,4 +81,27 @@ describe("a drawn page's scheme chooser", () => {
       expect(chosen(stored, device)).toBe(expected);
     },
   );
+});
+
+describe("a drawn page's first picture", () => {
+  const picture = (src: string) =>
+    `<div><div style="background-image:url(${src})"></div><img src="${src}"/></div>`;
+  it.each([
+    ['the first one shown, top to bottom', `${picture('/a.png')}${picture('/b.png')}`, '/a.png'],
+    [
+      "none of a screen kept out of sight (the stack's card beneath)",
+      `<div style="display:none"><main>${picture('/beneath.png')}</main></div>${picture('/own.png')}`,
+      '/own.png',
+    ],
+    [
+      'none of a box hidden further up',
+      `<div style="display:none"><div style="display:flex">${picture('/deep.png')}</div></div>`,
+      null,
+    ],
+    ['none on a screen without pictures', '<div><h1>Filters</h1></div>', null],
+  ])('%s', (_, markup, expected) => {
+    expect(JSON.parse(fromPrerender(`m.firstPicture(${JSON.stringify(markup)}) ?? null`))).toBe(
+      expected,
+    );
+  });
 });
