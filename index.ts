@@ -13,7 +13,9 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './src/app/App';
 import { AppInfo } from './src/app/AppInfo';
+import { drawnAtExport } from './src/app/drawnAtExport';
 import { holdLaunchScreen } from './src/app/launchScreen';
+import { readyDrawnPage } from './src/app/takeOver';
 import { loadScreensAt } from './src/navigation/appScreens';
 
 // Before anything is drawn, or the native launch screen would go on the first frame,
@@ -24,10 +26,14 @@ AppRegistry.registerComponent(AppInfo.name, () => App);
 
 if (Platform.OS === 'web') {
   // The address's screen may be a piece of the script still to fetch: the first render waits
-  // for it, so it draws that screen rather than an empty one.
-  void loadScreensAt(window.location.pathname + window.location.search).then(() =>
-    AppRegistry.runApplication(AppInfo.name, {
-      rootTag: document.getElementById('root'),
-    }),
-  );
+  // for it, so it draws that screen rather than an empty one. A page drawn at export is then
+  // taken over as it stands; any other is drawn afresh.
+  void loadScreensAt(window.location.pathname + window.location.search).then(() => {
+    const rootTag = document.getElementById('root');
+    const hydrate = rootTag !== null && drawnAtExport();
+    if (hydrate) {
+      readyDrawnPage(rootTag);
+    }
+    AppRegistry.runApplication(AppInfo.name, { rootTag, hydrate });
+  });
 }

@@ -104,12 +104,14 @@ export default function exportApps() {
     step(what[app]);
     exportApp(sources[app](), distOf(app));
   }
-  // The app's export starts its script and carries its service worker as "npm run export:web" does.
+  // The app's export starts its script, draws each address and carries its service worker as
+  // "npm run export:web" does.
   run(
     process.execPath,
     [join(ROOT, 'scripts', 'web', 'startAfterPaint.mjs'), distOf('ours')],
     ROOT,
   );
+  run(process.execPath, [join(ROOT, 'scripts', 'web', 'prerender.mjs'), distOf('ours')], ROOT);
   run(
     process.execPath,
     [join(ROOT, 'scripts', 'offline', 'buildWorker.mjs'), distOf('ours')],

@@ -140,6 +140,16 @@ offline.describe('the export kept for offline use', () => {
         await expect(marker(page, path), path).toBeVisible();
       }
 
+      // Each address is its own page, drawn at export, and the worker answers it with that
+      // page, which holds the screen before any script runs.
+      for (const path of ROUTES.filter((route) => route !== '/')) {
+        const response = await page.goto(`${served.url}${path}`);
+        expect(response?.fromServiceWorker(), path).toBe(true);
+        const drawn = readFileSync(join(exportDir, `${path.slice(1)}.html`), 'utf8');
+        expect(await response?.text(), path).toBe(drawn);
+        await expect(marker(page, path), path).toBeVisible();
+      }
+
       // Home's second page is the video feed.
       await page.goto(`${served.url}/home`);
       await expect(marker(page, '/home')).toBeVisible();
@@ -217,11 +227,14 @@ offline.describe('the export kept for offline use', () => {
   offline(
     'takes a new export over only once every page of the old one is closed, never mixing the two',
     async ({ profile, served, exportDir }) => {
-      // The second export differs from the first in its script only: it marks the page.
+      // The second export differs from the first in its script only (the one the page starts,
+      // of however many the export has): it marks the page.
       const scripts = join(exportDir, '_expo', 'static', 'js', 'web');
-      // The page's first script, which it names (the other screens' pieces come later).
-      const html = readFileSync(join(exportDir, 'index.html'), 'utf8');
-      const script = /\/_expo\/static\/js\/web\/([^"/]+\.js)/.exec(html)![1]!;
+      const started =
+        /<link rel="preload" href="\/_expo\/static\/js\/web\/([^"]+)" as="script"/.exec(
+          readFileSync(join(exportDir, 'index.html'), 'utf8'),
+        );
+      const script = started![1]!;
       const exportOf = (page: Page) =>
         page.evaluate(() => document.documentElement.dataset.export ?? 'first');
 

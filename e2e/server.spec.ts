@@ -13,12 +13,26 @@ const bytes = readFileSync(join(VIDEOS, clip));
 const page = readFileSync(join(DIST, 'index.html'), 'utf8');
 
 test.describe('the export server', () => {
-  for (const address of ['/', '/home', '/no/such/place', '/%E0%A4%A', '/%2e%2e%2fpackage.json']) {
+  for (const address of ['/', '/no/such/place', '/%E0%A4%A', '/%2e%2e%2fpackage.json', '/home/']) {
     test(`answers ${address} with the page`, async ({ request }) => {
       const response = await request.get(address);
       expect(response.status()).toBe(200);
       expect(response.headers()['content-type']).toBe('text/html; charset=utf-8');
       expect(await response.text()).toBe(page);
+    });
+  }
+
+  // A screen's address has a page of its own, drawn at export.
+  for (const [address, file] of [
+    ['/home', 'home.html'],
+    ['/checkout', 'checkout.html'],
+    ['/signin', 'signin.html'],
+  ]) {
+    test(`answers ${address} with its own page, ${file}`, async ({ request }) => {
+      const response = await request.get(address);
+      expect(response.status()).toBe(200);
+      expect(response.headers()['content-type']).toBe('text/html; charset=utf-8');
+      expect(await response.text()).toBe(readFileSync(join(DIST, file), 'utf8'));
     });
   }
 

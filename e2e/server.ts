@@ -20,9 +20,10 @@ const TYPES: Record<string, string> = {
 export type Served = { url: string; close: () => Promise<void> };
 
 /**
- * Serves an exported web build on 127.0.0.1 at a free port. Every address that names no file
- * is answered with index.html, as the app routes by address; byte ranges are answered, as
- * video elements ask for them.
+ * Serves an exported web build on 127.0.0.1 at a free port. An address with a page of its own
+ * in the export ("/home": home.html, drawn at export) is answered with it; every other address
+ * that names no file is answered with index.html, as the app routes by address; byte ranges
+ * are answered, as video elements ask for them.
  */
 export async function serveDist(dir: string): Promise<Served> {
   const root = resolve(dir);
@@ -38,7 +39,10 @@ export async function serveDist(dir: string): Promise<Served> {
       // A malformed escape names no file.
       path = '/';
     }
-    const file = normalize(join(root, path));
+    const named = normalize(join(root, path));
+    const page = `${named}.html`;
+    const file =
+      !named.endsWith(sep) && page.startsWith(root + sep) && existsSync(page) ? page : named;
     if (file.startsWith(root + sep) && existsSync(file) && statSync(file).isFile()) {
       const body = readFileSync(file);
       const type = TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream';
