@@ -18,6 +18,7 @@ import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
 import { App } from './src/app/App';
 import { AppInfo } from './src/app/AppInfo';
+import { loadScreensAt } from './src/navigation/appScreens';
 import { linking } from './src/navigation/linking';
 import { drawerRoutes, stackRoutes } from './src/navigation/routeTable';
 import { storage } from './src/theme/storage';
@@ -49,8 +50,12 @@ export type Drawn = {
   title: string;
 };
 
-/** `pathname` drawn as the app draws it first with `scheme` in its store. */
-export function render(pathname: string, scheme: 'light' | 'dark'): Drawn {
+/**
+ * `pathname` drawn as the app draws it first with `scheme` in its store: as in the browser,
+ * once the screens the address opens have been read.
+ */
+export async function render(pathname: string, scheme: 'light' | 'dark'): Promise<Drawn> {
+  await loadScreensAt(pathname);
   storedScheme = scheme;
   const { element, getStyleElement } = registry.getApplication(AppInfo.name, {});
   const ref = createRef<ServerContainerRef>();

@@ -85,13 +85,16 @@ function load(code) {
  * Every address drawn in both schemes. Each page gets the one style sheet of all renders,
  * drawn once all are done, so that every page holds every rule its markup names.
  */
-export function drawAddresses(entry) {
-  const drawn = entry.addresses.map((address) => ({
-    address,
-    light: entry.render(address, 'light'),
-    dark: entry.render(address, 'dark'),
-  }));
-  const { styles } = entry.render(entry.addresses[0], 'light');
+export async function drawAddresses(entry) {
+  const drawn = [];
+  for (const address of entry.addresses) {
+    drawn.push({
+      address,
+      light: await entry.render(address, 'light'),
+      dark: await entry.render(address, 'dark'),
+    });
+  }
+  const { styles } = await entry.render(entry.addresses[0], 'light');
   return drawn.map(({ address, light, dark }) => {
     if (light.title !== dark.title) {
       throw new Error(`${address}: the schemes' titles differ`);
@@ -207,7 +210,7 @@ export async function prerender(dir) {
   const index = readFileSync(join(dir, 'index.html'), 'utf8');
   const entry = load(await bundleForNode());
   const written = [];
-  for (const drawn of drawAddresses(entry)) {
+  for (const drawn of await drawAddresses(entry)) {
     const file = join(dir, fileFor(drawn.address));
     const html = pageFor(index, drawn);
     writeFileSync(file, html);
