@@ -17,6 +17,7 @@ import { DIST, serveDist, type Served } from './server';
 // browser profile on disk: Chromium calls no incognito page installable.
 
 const BUILD_WORKER = resolve(__dirname, '..', 'scripts', 'offline', 'buildWorker.mjs');
+const COMPRESS = resolve(__dirname, '..', 'scripts', 'web', 'compress.mjs');
 
 // Every screen by its address, the splash at "/".
 const MARKERS: Record<string, Marker> = { '/': ['heading', 'Velorin'], ...SCREEN_MARKERS };
@@ -219,7 +220,8 @@ offline.describe('the export kept for offline use', () => {
     async ({ profile, served, exportDir }) => {
       // The second export differs from the first in its script only: it marks the page.
       const scripts = join(exportDir, '_expo', 'static', 'js', 'web');
-      const [script] = readdirSync(scripts);
+      // Beside the script lie its map and compressed copies.
+      const script = readdirSync(scripts).find((name) => name.endsWith('.js'))!;
       const exportOf = (page: Page) =>
         page.evaluate(() => document.documentElement.dataset.export ?? 'first');
 
@@ -230,6 +232,8 @@ offline.describe('the export kept for offline use', () => {
       const second = `${readFileSync(join(scripts, script), 'utf8')}\ndocument.documentElement.dataset.export = 'second';\n`;
       writeFileSync(join(scripts, script), second);
       execFileSync(process.execPath, [BUILD_WORKER, exportDir]);
+      // The export's last step: the copies the host sends are of the second export too.
+      execFileSync(process.execPath, [COMPRESS, exportDir]);
 
       // The next visit still runs the first export, while the second one's worker installs
       // beside it and waits.
