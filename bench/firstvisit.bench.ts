@@ -110,6 +110,21 @@ const run = promisify(execFile);
  * child: the hosts answer from this process.
  */
 async function lighthouse(url: string, out: string): Promise<Run> {
+  // A run that breaks off (the browser's protocol failing under a loaded machine) is taken
+  // again; it measured nothing.
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      return await lighthouseOnce(url, out);
+    } catch (error) {
+      if (attempt === 3) {
+        throw error;
+      }
+      console.log(`  ${url}: run broke off, again (${String(error).split('\n')[0]})`);
+    }
+  }
+}
+
+async function lighthouseOnce(url: string, out: string): Promise<Run> {
   await run(
     process.execPath,
     [
@@ -191,14 +206,26 @@ test('first visit', async ({}, testInfo) => {
       urls[name] = host.url;
     }
     const runs = { before: new Map<string, Run[]>(), after: new Map<string, Run[]>() };
-    // Run by run, address by address, both exports in turn: the machine's state at any one
-    // moment weighs on both alike.
+    // Run by run, address by address, both exports of an address at the same moment: the
+    // machine's state weighs on both alike (and the part takes half as long).
     for (let i = 0; i < RUNS; i += 1) {
       for (const address of ADDRESSES) {
-        for (const name of ['before', 'after'] as const) {
-          const measured = await lighthouse(`${urls[name]}${address}`, join(work, 'report.json'));
+        const [early, late] = await Promise.all(
+          (['before', 'after'] as const).map((name) =>
+            lighthouse(`${urls[name]}${address}`, join(work, `${name}.json`)),
+          ),
+        );
+        for (const [name, measured] of [
+          ['before', early!],
+          ['after', late!],
+        ] as const) {
           runs[name].set(address, [...(runs[name].get(address) ?? []), measured]);
         }
+        console.log(
+          `  run ${i + 1}/${RUNS} ${address}: performance ${early!.performance} -> ${late!.performance}, ` +
+            `LCP ${seconds(early!.lcp)} -> ${seconds(late!.lcp)} ` +
+            `(${((Date.now() - began) / 60_000).toFixed(1)} min)`,
+        );
       }
     }
     const minutes = ((Date.now() - began) / 60_000).toFixed(1);
