@@ -1,14 +1,5 @@
 import { execFile, execFileSync } from 'node:child_process';
-import {
-  existsSync,
-  mkdtempSync,
-  readFileSync,
-  realpathSync,
-  renameSync,
-  rmSync,
-  symlinkSync,
-  writeFileSync,
-} from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 import { promisify } from 'node:util';
@@ -45,8 +36,9 @@ const git = (...args: string[]) =>
 
 /**
  * The web export of `ref`, made by that commit's own `npm run export:web` in a worktree of its
- * own that borrows this project's packages, then given the host's compressed copies. Returns
- * the export's folder and a way to remove the worktree.
+ * own with the packages of its own lock (npm ci: a patched package, say, is that commit's
+ * patch), then given the host's compressed copies. Returns the export's folder and a way to
+ * remove the worktree.
  */
 function exportOf(ref: string, work: string) {
   const commit = git('rev-parse', '--short', `${ref}^{commit}`).trim();
@@ -56,25 +48,11 @@ function exportOf(ref: string, work: string) {
     git('worktree', 'remove', '--force', dir);
   };
   try {
-    symlinkSync(join(ROOT, 'node_modules'), join(dir, 'node_modules'));
-    // Metro resolves only files it watches, and the borrowed packages lie outside the folder.
-    const config = join(dir, 'metro.config.js');
-    const own = existsSync(config);
-    if (own) {
-      renameSync(config, join(dir, 'metro.config.own.js'));
-    }
-    writeFileSync(
-      config,
-      `const config = ${own ? "require('./metro.config.own.js')" : "require('expo/metro-config').getDefaultConfig(__dirname)"};
-config.watchFolders = [...(config.watchFolders ?? []), ${JSON.stringify(realpathSync(join(ROOT, 'node_modules')))}];
-module.exports = config;
-`,
-    );
-    execFileSync('npm', ['run', 'export:web'], {
-      cwd: dir,
-      stdio: ['ignore', 'pipe', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
-    });
+    const env = { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' };
+    const inside = (args: string[]) =>
+      execFileSync('npm', args, { cwd: dir, stdio: ['ignore', 'pipe', 'inherit'], env });
+    inside(['ci', '--no-audit', '--no-fund', '--prefer-offline']);
+    inside(['run', 'export:web']);
     const dist = join(dir, 'dist');
     compress(dist);
     return { commit, dist, remove };
