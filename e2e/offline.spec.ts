@@ -17,6 +17,7 @@ import { DIST, serveDist, type Served } from './server';
 // browser profile on disk: Chromium calls no incognito page installable.
 
 const BUILD_WORKER = resolve(__dirname, '..', 'scripts', 'offline', 'buildWorker.mjs');
+const COMPRESS = resolve(__dirname, '..', 'scripts', 'web', 'compress.mjs');
 
 // Every screen by its address, the splash at "/".
 const MARKERS: Record<string, Marker> = { '/': ['heading', 'Velorin'], ...SCREEN_MARKERS };
@@ -245,6 +246,8 @@ offline.describe('the export kept for offline use', () => {
       const second = `${readFileSync(join(scripts, script), 'utf8')}\ndocument.documentElement.dataset.export = 'second';\n`;
       writeFileSync(join(scripts, script), second);
       execFileSync(process.execPath, [BUILD_WORKER, exportDir]);
+      // The export's last step: the copies the host sends are of the second export too.
+      execFileSync(process.execPath, [COMPRESS, exportDir]);
 
       // The next visit still runs the first export, while the second one's worker installs
       // beside it and waits.
