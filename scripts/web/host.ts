@@ -25,6 +25,14 @@ export function cacheControlOf(file: string): string {
   return HASHED.test(basename(file)) ? IMMUTABLE : REVALIDATE;
 }
 
+// The addresses of the app's screens: one lower-case word.
+const PAGE_ADDRESS = /^\/[a-z]+$/;
+
+function splitQuery(url: string): [string, string] {
+  const at = url.indexOf('?');
+  return at === -1 ? [url, ''] : [url.slice(0, at), url.slice(at)];
+}
+
 export type Served = { url: string; close: () => Promise<void> };
 
 export type HostOptions = { port?: number; host?: string };
@@ -39,15 +47,21 @@ export async function serveExport(
     throw new Error(`No web export at ${root}: run "npm run export:web" first.`);
   }
   const app = Fastify({
-    // An address with a malformed escape names no file: it gets the page like any other.
     rewriteUrl: (request) => {
       const url = request.url ?? '/';
       try {
         decodeURIComponent(url);
-        return url;
       } catch {
+        // An address with a malformed escape names no file: it gets the page like any other.
         return '/';
       }
+      // A screen's address is answered with the page drawn for it at export ("/home":
+      // home.html). Only a plain one-word address is looked up, so nothing else names a file.
+      const [pathname, query] = splitQuery(url);
+      if (PAGE_ADDRESS.test(pathname) && existsSync(join(root, `${pathname}.html`))) {
+        return `${pathname}.html${query}`;
+      }
+      return url;
     },
   });
   await app.register(fastifyStatic, {
