@@ -128,36 +128,20 @@ function chooseScheme(key) {
 }
 
 /**
- * Runs in the page with the scheme's choice: until the app has taken the page over (its
- * markup hydrated), what is tapped is noted for the app to carry out then
- * (src/app/takeOver.web.ts, which ends the noting), and no touch reaches the page's handlers:
- * a touch that came while the app is still hydrating would reach a part not yet taken over.
- * Scrolling, the browser's own, goes on.
+ * Runs in the page with the scheme's choice: notes what is tapped before the app takes the
+ * page over, for the app to carry out once it has (src/app/takeOver.web.ts), which ends the
+ * noting. A control in the page does nothing by itself until then.
  */
 function noteEarlyTaps(name) {
   const taps = [];
   window[name] = taps;
-  const held = (event) => {
-    if (window[name] !== taps) return;
-    if (event.type === 'click') taps.push(event.target);
-    event.stopImmediatePropagation();
-  };
-  for (const type of [
+  document.addEventListener(
     'click',
-    'touchstart',
-    'touchmove',
-    'touchend',
-    'touchcancel',
-    'pointerdown',
-    'pointermove',
-    'pointerup',
-    'pointercancel',
-    'mousedown',
-    'mousemove',
-    'mouseup',
-  ]) {
-    window.addEventListener(type, held, { capture: true, passive: true });
-  }
+    (event) => {
+      if (window[name] === taps) taps.push(event.target);
+    },
+    true,
+  );
 }
 
 /** Where the page keeps the taps made before the app takes over (see noteEarlyTaps). */

@@ -38,7 +38,6 @@ function chosen(stored: Stored, deviceDark: boolean | 'no matchMedia'): 'light' 
     },
   };
   const window: Record<string, unknown> = {
-    addEventListener: () => undefined,
     localStorage: {
       getItem: (key: string) => {
         if (stored === 'unreadable') throw new Error('SecurityError');

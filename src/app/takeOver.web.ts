@@ -6,11 +6,13 @@ import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 /** Where the page notes what is tapped before the app takes over. */
 const EARLY_TAPS = '__earlyTaps';
 
+let early: readonly unknown[] = [];
+
 /**
  * Readies the page for the app to take it over, just before it does: the pictures its
  * markup shows count as loaded, as the app's first render must draw them where the page has
- * them, not wait for loads of its own. The page goes on noting taps (and holding touches back)
- * until the app has taken it over.
+ * them, not wait for loads of its own; and the page's noting of taps ends, as the app answers
+ * every tap from now on.
  */
 export function readyDrawnPage(root: HTMLElement): void {
   for (const picture of Array.from(root.querySelectorAll('img'))) {
@@ -19,6 +21,10 @@ export function readyDrawnPage(root: HTMLElement): void {
       ImageUriCache.add(src);
     }
   }
+  const page = window as unknown as Record<string, unknown>;
+  const taps = page[EARLY_TAPS];
+  early = Array.isArray(taps) ? taps : [];
+  delete page[EARLY_TAPS];
 }
 
 /**
@@ -26,10 +32,8 @@ export function readyDrawnPage(root: HTMLElement): void {
  * on what it hit, if that is still in the page (an earlier one may have moved the app on).
  */
 export function carryOutEarlyTaps(): void {
-  // Ends the page's noting: touches reach the app from now on.
-  const page = window as unknown as Record<string, unknown>;
-  const taps = Array.isArray(page[EARLY_TAPS]) ? (page[EARLY_TAPS] as unknown[]) : [];
-  delete page[EARLY_TAPS];
+  const taps = early;
+  early = [];
   for (const target of taps) {
     if (target instanceof Element && target.isConnected) {
       target.dispatchEvent(
