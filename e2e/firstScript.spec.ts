@@ -44,6 +44,10 @@ async function holdPieces(page: Page, named: readonly string[]) {
   return { asked, release };
 }
 
+/** Whether the app has taken the page over: it then marks the page with its scheme. */
+const takenOver = (page: Page) =>
+  page.evaluate(() => document.documentElement.dataset.scheme !== undefined);
+
 test.describe("the page's first script", () => {
   test("holds the splash and Home, and none of the other screens' code", async ({ page }) => {
     const named = await scriptsOfPage(page, '/home');
@@ -73,18 +77,22 @@ test.describe("the page's first script", () => {
     expect(new Set(held.asked).size).toBe(9);
   });
 
-  test("waits for a screen's piece before drawing anything at its address", async ({ page }) => {
+  test("takes an address's drawn page over only once its screen's piece has come", async ({
+    page,
+  }) => {
     const held = await holdPieces(page, await scriptsOfPage(page, '/search'));
     // A script still on its way holds the page's load event back.
     await page.goto('/search', { waitUntil: 'domcontentloaded' });
     await expect.poll(() => held.asked.length).toBe(1);
-    // The page's scripts have run and asked for the piece; the app has drawn nothing yet.
+    // The page's scripts have run and asked for the piece: the page drawn at export shows,
+    // and the app has not taken it over yet.
+    const heading = page.getByRole('heading', { name: 'What product are you looking for?' });
+    await expect(heading).toBeVisible();
     await page.waitForTimeout(300);
-    expect(await page.locator('#root').textContent()).toBe('');
+    expect(await takenOver(page)).toBe(false);
     held.release();
-    await expect(
-      page.getByRole('heading', { name: 'What product are you looking for?' }),
-    ).toBeVisible();
+    await expect.poll(() => takenOver(page)).toBe(true);
+    await expect(heading).toBeVisible();
   });
 });
 
@@ -105,20 +113,21 @@ const FIRST_DRAWN: readonly (readonly [string, string])[] = [
   ['/signup', 'Sign Up and start shoping'],
 ];
 
-// Notes the screens' texts the moment the first screen's landmark is in the page.
+// Notes the screens' texts the moment the app has taken the page over: it then marks the page
+// with its scheme (useDocumentScheme).
 const NOTE_FIRST_DRAWING = `
   new MutationObserver((_, observer) => {
-    const mains = document.querySelectorAll('[role="main"]');
-    if (mains.length > 0) {
+    if (document.documentElement.dataset.scheme !== undefined) {
       observer.disconnect();
+      const mains = document.querySelectorAll('[role="main"]');
       window.__firstDrawn = Array.from(mains, (main) => main.textContent).join('|');
     }
-  }).observe(document, { childList: true, subtree: true });
+  }).observe(document, { attributes: true, attributeFilter: ['data-scheme'], subtree: true });
 `;
 
 test.describe('an address opened', () => {
   for (const [path, drawn] of FIRST_DRAWN) {
-    test(`${path} draws its screen in the app's first drawing, not an empty one`, async ({
+    test(`${path} shows its screen in the app's first drawing, not an empty one`, async ({
       page,
     }) => {
       await page.addInitScript(NOTE_FIRST_DRAWING);

@@ -13,7 +13,8 @@ const CLIP = `/assets/src/assets/videos/${clip}`;
 const bytes = readFileSync(join(VIDEOS, clip));
 const page = readFileSync(join(DIST, 'index.html'), 'utf8');
 const SCRIPTS = join(DIST, '_expo', 'static', 'js', 'web');
-const script = readdirSync(SCRIPTS).find((name) => name.endsWith('.js'))!;
+// The script the page starts (the other screens' pieces lie beside it).
+const script = /\/_expo\/static\/js\/web\/([^"/]+\.js)/.exec(page)![1]!;
 const SCRIPT = `/_expo/static/js/web/${script}`;
 const scriptText = readFileSync(join(SCRIPTS, script), 'utf8');
 
@@ -153,14 +154,19 @@ test.describe('the export server', () => {
     const served = await serveDist(dir);
     try {
       writeFileSync(join(dir, 'later.txt'), 'written after the host started');
-      writeFileSync(join(dir, 'index.html'), '<!doctype html><title>second</title>');
-      rmSync(join(dir, 'index.html.br'));
-      rmSync(join(dir, 'index.html.gz'));
+      for (const name of ['index', 'home']) {
+        writeFileSync(join(dir, `${name}.html`), `<!doctype html><title>second ${name}</title>`);
+        rmSync(join(dir, `${name}.html.br`));
+        rmSync(join(dir, `${name}.html.gz`));
+      }
       expect(await (await request.get(`${served.url}/later.txt`)).text()).toBe(
         'written after the host started',
       );
+      expect(await (await request.get(`${served.url}/nowhere`)).text()).toBe(
+        '<!doctype html><title>second index</title>',
+      );
       expect(await (await request.get(`${served.url}/home`)).text()).toBe(
-        '<!doctype html><title>second</title>',
+        '<!doctype html><title>second home</title>',
       );
     } finally {
       await served.close();
