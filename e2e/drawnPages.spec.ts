@@ -191,6 +191,29 @@ test.describe('before the app takes over', () => {
     await page.keyboard.type('.in');
     await expect(email).toHaveValue('milo@example.com.in');
   });
+  test('a back within the page, to an address it was not drawn for, shows that address', async ({
+    page,
+  }) => {
+    await page.goto('/products');
+    await takenOver(page);
+    await page
+      .getByRole('button', { name: /^Shoes/ })
+      .first()
+      .tap();
+    await expect(page).toHaveURL(/\/product$/);
+    // After a reload the entries the old document pushed stay the page's own: back moves the
+    // address under /product's drawn markup, with no page load, before the app has started.
+    const release = await holdScript(page);
+    await page.reload({ waitUntil: 'domcontentloaded' });
+    await page.goBack({ waitUntil: 'commit' });
+    await expect(page).toHaveURL(/\/products$/);
+    release();
+    await takenOver(page);
+    // Hydrating /product's markup at /products would not match (a console error fails the
+    // test through the fixture): the app draws the address afresh.
+    await expect(page).toHaveTitle('All Products');
+    await expect(page.getByRole('heading', { name: 'Products', exact: true })).toBeVisible();
+  });
 });
 
 test.describe("each page's first picture", () => {
@@ -221,7 +244,7 @@ test.describe("each page's first picture", () => {
         return;
       }
       expect(named).toHaveLength(1);
-      expect(named[0]).toMatch(new RegExp(`/${picture}\\.[0-9a-f]+\\.(png|jpg)$`));
+      expect(named[0]).toMatch(new RegExp(`/${picture}\\.[0-9a-f]+\\.(png|jpg|webp|avif)$`));
       // It is a picture the screen shows in sight.
       await page.route(APP_SCRIPT, (route) =>
         route.fulfill({ status: 200, contentType: 'text/javascript', body: '' }),

@@ -179,7 +179,7 @@ const escapeText = (text) =>
 const PRELOADS = /^(?:<link rel="preload" as="image"[^>]*\/>)+/;
 
 /** The exported page with `drawn`'s screen in it, in both schemes, and its title. */
-export function pageFor(page, { title, light, dark, styles }) {
+export function pageFor(page, { address, title, light, dark, styles }) {
   const replaced = (text, pattern, by) => {
     if (!pattern.test(text)) {
       throw new Error(`the exported page has no ${pattern}`);
@@ -189,7 +189,8 @@ export function pageFor(page, { title, light, dark, styles }) {
   light = light.replace(PRELOADS, '');
   dark = dark.replace(PRELOADS, '');
   const html = /<html([^>]*)>/.exec(page);
-  let out = replaced(page, /<html[^>]*>/, `<html${html?.[1] ?? ''} data-drawn>`);
+  // The page names the address it was drawn for: the app takes it over only there.
+  let out = replaced(page, /<html[^>]*>/, `<html${html?.[1] ?? ''} data-drawn="${address}">`);
   out = replaced(out, /<title>[^<]*<\/title>/, `<title>${escapeText(title)}</title>`);
   const picture = firstPicture(light);
   const preload = picture
