@@ -131,9 +131,9 @@ module.exports = defineConfig([
     rules: { 'react-hooks/rules-of-hooks': 'off', 'no-empty-pattern': 'off' },
   },
   {
-    // The route table names each screen's module in a require read on the route's first show:
-    // no screen is evaluated at start-up, and the browser tests read the table in Node.
-    files: ['src/navigation/routeTable.ts'],
+    // The screens' sources name each screen's module in a require read on the route's first
+    // show (or prepared): no screen is evaluated at start-up.
+    files: ['src/navigation/screenSources.ts', 'src/navigation/screenSources.web.ts'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {

@@ -13,7 +13,10 @@ import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './src/app/App';
 import { AppInfo } from './src/app/AppInfo';
+import { drawnAtExport } from './src/app/drawnAtExport';
 import { holdLaunchScreen } from './src/app/launchScreen';
+import { readyDrawnPage } from './src/app/takeOver';
+import { loadScreensAt } from './src/navigation/appScreens';
 
 // Before anything is drawn, or the native launch screen would go on the first frame,
 // ahead of the splash picture.
@@ -22,7 +25,15 @@ holdLaunchScreen();
 AppRegistry.registerComponent(AppInfo.name, () => App);
 
 if (Platform.OS === 'web') {
-  AppRegistry.runApplication(AppInfo.name, {
-    rootTag: document.getElementById('root'),
+  // The address's screen may be a piece of the script still to fetch: the first render waits
+  // for it, so it draws that screen rather than an empty one. A page drawn at export is then
+  // taken over as it stands; any other is drawn afresh.
+  void loadScreensAt(window.location.pathname + window.location.search).then(() => {
+    const rootTag = document.getElementById('root');
+    const hydrate = rootTag !== null && drawnAtExport();
+    if (hydrate) {
+      readyDrawnPage(rootTag);
+    }
+    AppRegistry.runApplication(AppInfo.name, { rootTag, hydrate });
   });
 }

@@ -11,9 +11,11 @@ import { LAUNCH_ARGS } from '../e2e/chromium';
 //   npm run bench                          everything
 //   BENCH_LOADS=7 npm run bench            more loads per figure (at least 5 are taken)
 //   BENCH_ROUNDS=5 npm run bench           fewer rounds of every screen for the heap figure
-//   BENCH_PARTS=startup,taps npm run bench only some scenarios (startup, offline, taps, frames,
-//                                          heap)
-const asked: string = process.env.BENCH_PARTS ?? 'startup,offline,taps,frames,heap';
+//   BENCH_PARTS=startup,taps npm run bench only some scenarios (startup, offline, firstvisit,
+//                                          taps, frames, heap)
+//   BENCH_PARTS=firstvisit npm run bench   Lighthouse over a phone's network, before and after
+//                                          (BENCH_BEFORE, BENCH_ADDRESSES: see firstvisit.bench.ts)
+const asked: string = process.env.BENCH_PARTS ?? 'startup,offline,firstvisit,taps,frames,heap';
 // The heap scenario was called "memory" once.
 const PARTS = asked.split(',').map((part: string) => part.trim().replace(/^memory$/, 'heap'));
 

@@ -32,9 +32,14 @@ const run = (command: string, args: string[], cwd: string) =>
     env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', EXPO_NO_TELEMETRY: '1' },
   }).toString();
 
-function exportApp(dir: string, out: string) {
+function exportApp(dir: string, out: string, extra: string[] = []) {
   rmSync(out, { recursive: true, force: true });
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out], dir);
+  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', out, ...extra], dir);
+}
+
+/** The host serves every app's compressed copies, as a deployed site would be. */
+export function compress(dir: string) {
+  run(process.execPath, [join(ROOT, 'scripts', 'web', 'compress.mjs'), dir], ROOT);
 }
 
 // Kept between runs, one folder per SDK, so a template of another SDK is never reused.
@@ -102,19 +107,29 @@ export default function exportApps() {
   };
   for (const app of APPS) {
     step(what[app]);
-    exportApp(sources[app](), distOf(app));
+    exportApp(sources[app](), distOf(app), app === 'ours' ? ['--source-maps'] : []);
   }
-  // The app's export starts its script and carries its service worker as "npm run export:web" does.
+  // The app's export starts its script, draws each address, and carries its service worker,
+  // robots.txt and sitemap as "npm run export:web" does.
   run(
     process.execPath,
     [join(ROOT, 'scripts', 'web', 'startAfterPaint.mjs'), distOf('ours')],
     ROOT,
   );
+  run(process.execPath, [join(ROOT, 'scripts', 'web', 'prerender.mjs'), distOf('ours')], ROOT);
   run(
     process.execPath,
     [join(ROOT, 'scripts', 'offline', 'buildWorker.mjs'), distOf('ours')],
     ROOT,
   );
+  run(
+    process.execPath,
+    ['--import', 'tsx', join(ROOT, 'scripts', 'web', 'siteFiles.ts'), distOf('ours')],
+    ROOT,
+  );
+  for (const app of APPS) {
+    compress(distOf(app));
+  }
   step('exported');
   return () => rmSync(work, { recursive: true, force: true });
 }

@@ -8,19 +8,31 @@ import { APPS, distOf, test, type App } from './fixtures';
 import { fcpOf, LOADS, median, openPage, READY_TEXT, waitShown } from './probe';
 import { kb, ms, NOTE, ratio, report } from './table';
 
-/** The size of an export's scripts, as sent and gzipped. */
+const SCRIPTS = /\/_expo\/static\/js\/web\/[^"'\s]+\.js/g;
+
+/**
+ * The size of an export's scripts, as sent and gzipped: all of them, and those its page
+ * names (the first script and what it needs at once; the rest are pieces fetched later).
+ */
 function bundleSize(app: App) {
-  const scripts = join(distOf(app), '_expo', 'static', 'js', 'web');
-  let raw = 0;
-  let gzip = 0;
+  const dist = distOf(app);
+  const scripts = join(dist, '_expo', 'static', 'js', 'web');
+  const named = new Set(readFileSync(join(dist, 'index.html'), 'utf8').match(SCRIPTS) ?? []);
+  const all = { raw: 0, gzip: 0 };
+  const first = { raw: 0, gzip: 0 };
   for (const name of readdirSync(scripts)) {
     if (name.endsWith('.js')) {
       const body = readFileSync(join(scripts, name));
-      raw += body.length;
-      gzip += gzipSync(body, { level: 9 }).length;
+      const gzip = gzipSync(body, { level: 9 }).length;
+      all.raw += body.length;
+      all.gzip += gzip;
+      if (named.has(`/_expo/static/js/web/${name}`)) {
+        first.raw += body.length;
+        first.gzip += gzip;
+      }
     }
   }
-  return { raw, gzip };
+  return { all, first };
 }
 
 type Loaded = { fcp: number; shown: number | null };
@@ -91,10 +103,17 @@ test('start-up', async ({ browser, apps }, testInfo) => {
       rows: [
         ...(['raw', 'gzip'] as const).map((kind) => [
           `JS (${kind})`,
-          kb(sizes.ours[kind]),
-          kb(sizes.reference[kind]),
-          kb(sizes.template[kind]),
-          ratio(sizes.ours[kind], sizes.reference[kind]),
+          kb(sizes.ours.all[kind]),
+          kb(sizes.reference.all[kind]),
+          kb(sizes.template.all[kind]),
+          ratio(sizes.ours.all[kind], sizes.reference.all[kind]),
+        ]),
+        ...(['raw', 'gzip'] as const).map((kind) => [
+          `JS the page starts with (${kind})`,
+          kb(sizes.ours.first[kind]),
+          kb(sizes.reference.first[kind]),
+          kb(sizes.template.first[kind]),
+          ratio(sizes.ours.first[kind], sizes.reference.first[kind]),
         ]),
         [
           'first contentful paint, "/"',

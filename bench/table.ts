@@ -41,7 +41,7 @@ export function formatTable({ title, rows, header = HEADER }: Table): string {
 }
 
 /** The order the scenarios' tables are printed in, whatever order they ran in. */
-export const SCENARIOS = ['startup', 'offline', 'taps', 'frames', 'heap'] as const;
+export const SCENARIOS = ['startup', 'offline', 'firstvisit', 'taps', 'frames', 'heap'] as const;
 
 export const TABLES = 'bench-tables';
 

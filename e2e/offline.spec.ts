@@ -17,6 +17,7 @@ import { DIST, serveDist, type Served } from './server';
 // browser profile on disk: Chromium calls no incognito page installable.
 
 const BUILD_WORKER = resolve(__dirname, '..', 'scripts', 'offline', 'buildWorker.mjs');
+const COMPRESS = resolve(__dirname, '..', 'scripts', 'web', 'compress.mjs');
 
 // Every screen by its address, the splash at "/".
 const MARKERS: Record<string, Marker> = { '/': ['heading', 'Velorin'], ...SCREEN_MARKERS };
@@ -144,6 +145,16 @@ offline.describe('the export kept for offline use', () => {
         await expect(marker(page, path), path).toBeVisible();
       }
 
+      // Each address is its own page, drawn at export, and the worker answers it with that
+      // page, which holds the screen before any script runs.
+      for (const path of ROUTES.filter((route) => route !== '/')) {
+        const response = await page.goto(`${served.url}${path}`);
+        expect(response?.fromServiceWorker(), path).toBe(true);
+        const drawn = readFileSync(join(exportDir, `${path.slice(1)}.html`), 'utf8');
+        expect(await response?.text(), path).toBe(drawn);
+        await expect(marker(page, path), path).toBeVisible();
+      }
+
       // Home's second page is the video feed.
       await page.goto(`${served.url}/home`);
       await expect(marker(page, '/home')).toBeVisible();
@@ -221,9 +232,14 @@ offline.describe('the export kept for offline use', () => {
   offline(
     'takes a new export over only once every page of the old one is closed, never mixing the two',
     async ({ profile, served, exportDir }) => {
-      // The second export differs from the first in its script only: it marks the page.
+      // The second export differs from the first in its script only (the one the page starts,
+      // of however many the export has): it marks the page.
       const scripts = join(exportDir, '_expo', 'static', 'js', 'web');
-      const [script] = readdirSync(scripts);
+      const started =
+        /<link rel="preload" href="\/_expo\/static\/js\/web\/([^"]+)" as="script"/.exec(
+          readFileSync(join(exportDir, 'index.html'), 'utf8'),
+        );
+      const script = started![1]!;
       const exportOf = (page: Page) =>
         page.evaluate(() => document.documentElement.dataset.export ?? 'first');
 
@@ -234,6 +250,8 @@ offline.describe('the export kept for offline use', () => {
       const second = `${readFileSync(join(scripts, script), 'utf8')}\ndocument.documentElement.dataset.export = 'second';\n`;
       writeFileSync(join(scripts, script), second);
       execFileSync(process.execPath, [BUILD_WORKER, exportDir]);
+      // The export's last step: the copies the host sends are of the second export too.
+      execFileSync(process.execPath, [COMPRESS, exportDir]);
 
       // The next visit still runs the first export, while the second one's worker installs
       // beside it and waits.

@@ -3,6 +3,7 @@ import sharp from 'sharp';
 
 import { SPLASH_DELAY as SPLASH_MS } from '../src/screens/Splash/handOverDelay';
 import { expect, test } from './fixtures';
+import { SCREEN_MARKERS } from './screens';
 
 const BGLIGHT = [0xf7, 0xf7, 0xff];
 
@@ -129,14 +130,22 @@ test.describe('the page shell', () => {
   });
 
   for (const path of ['/home', '/product', '/signin', '/filters']) {
-    test(`paints only the background on ${path}, and the splash never shows there`, async ({
+    test(`paints ${path}'s own screen before the script, and the splash never shows there`, async ({
       page,
       context,
     }) => {
       const before = await withoutScript(context, path);
+      const [role, name] = SCREEN_MARKERS[path];
+      await expect(
+        role === 'text'
+          ? before.getByText(name, { exact: true }).first()
+          : before.getByRole(role, { name, exact: true }).filter({ visible: true }).first(),
+      ).toBeVisible();
+      await expect(before.locator('#shell')).toBeHidden();
+      // More than the screens' background: the screen itself is drawn.
       const { data } = await pixels(await before.screenshot());
       const off = data.findIndex((value, i) => value !== BGLIGHT[i % 3]);
-      expect(off).toBe(-1);
+      expect(off).not.toBe(-1);
       await before.close();
 
       await page.addInitScript(recordHandOver);

@@ -35,10 +35,13 @@ const moments = (page: Page) =>
   page.evaluate(() => (window as unknown as { moments: Moments }).moments);
 
 test.describe('the page starts its script', () => {
+  // The splash's shell and the screens drawn at export are painted before the script starts;
+  // an address with no page of its own is drawn by the app.
   const cases: [string, boolean][] = [
     ['/', true],
-    ['/home', false],
-    ['/product', false],
+    ['/home', true],
+    ['/product', true],
+    ['/no/such/place', false],
   ];
   for (const [address, waitsForPaint] of cases) {
     test(`on ${address} once parsed${waitsForPaint ? ' and the shell painted' : ''}`, async ({
@@ -46,6 +49,8 @@ test.describe('the page starts its script', () => {
     }) => {
       await watchStart(page);
       await page.goto(address);
+      // A page drawn at export holds its markup from the start: the script's start is awaited.
+      await expect.poll(async () => (await moments(page)).started).toBeDefined();
       await expect.poll(async () => (await moments(page)).rootFilled).toBeDefined();
       const { parsed, painted, started } = await moments(page);
       expect(started).toBeGreaterThanOrEqual(parsed!);

@@ -99,18 +99,45 @@ async function writePicture(set, key, [w, h], draw) {
     .flatten({ background: '#ffffff' });
   const out =
     e.kind === 'png'
-      ? img.png({ palette: true, colours: 128, dither: 0.6, effort: 10, compressionLevel: 9 })
-      : img.jpeg({ quality: 86, mozjpeg: true, chromaSubsampling: '4:4:4' });
+      ? img
+          .clone()
+          .png({ palette: true, colours: 128, dither: 0.6, effort: 10, compressionLevel: 9 })
+      : img.clone().jpeg({ quality: 86, mozjpeg: true, chromaSubsampling: '4:4:4' });
   mkdirSync(dirname(e.path), { recursive: true });
   await out.toFile(e.path);
   const limit = e.drawn.map((d) => d * catalogue.budgets.pictureScale);
   if (w > limit[0] || h > limit[1]) throw new Error(`${key}: ${w}x${h} exceeds ${limit.join('x')}`);
-  return {
-    file: e.file,
-    size: `${w}x${h}`,
-    bytes: statSync(e.path).size,
-    max: catalogue.budgets.pictureBytes,
-  };
+  const rows = [
+    {
+      file: e.file,
+      size: `${w}x${h}`,
+      bytes: statSync(e.path).size,
+      max: catalogue.budgets.pictureBytes,
+    },
+  ];
+  if (e.web) rows.push(await writeWebCopy(e, img, w, h, rows[0].bytes));
+  return rows;
+}
+
+// The web build's copy of a picture (src/assets/pictures.web.ts names it), at the same pixel
+// size, made from the phone's file so that the page draws what the phone does: a palette
+// picture in lossless WebP (the very pixels), a photo in AVIF with full colour resolution as
+// its JPEG has (WebP halves it, which blurs the saturated edges visibly). Encoded from the art
+// instead, a photo lacks the JPEG's own small changes at edges, and the screenshots see that.
+async function writeWebCopy(e, img, w, h, phoneBytes) {
+  const path = join(assetsDir, e.web);
+  const out =
+    e.kind === 'png'
+      ? sharp(readFileSync(e.path)).webp({ lossless: true, effort: 6 })
+      : sharp(readFileSync(e.path)).avif({ quality: 85, effort: 6, chromaSubsampling: '4:4:4' });
+  await out.toFile(path);
+  const bytes = statSync(path).size;
+  if (bytes >= phoneBytes) {
+    throw new Error(
+      `${e.web} is no smaller than ${e.file}: drop its "web" entry in catalogue.json`,
+    );
+  }
+  return { file: e.web, size: `${w}x${h}`, bytes, max: catalogue.budgets.pictureBytes };
 }
 
 // The icon and launch pictures are read by the native build (app.json), not by the
@@ -367,7 +394,7 @@ async function writeVideo(set, key) {
 try {
   const rows = [];
   for (const [set, key, size, draw] of pictures) {
-    if (wanted(key)) rows.push(await writePicture(set, key, size, draw));
+    if (wanted(key)) rows.push(...(await writePicture(set, key, size, draw)));
   }
   for (const key of Object.keys(catalogue.app)) {
     if (wanted(key)) rows.push(await writeAppPicture(key));

@@ -1,7 +1,7 @@
-// Just enough JPEG, PNG and MP4 header parsing to check shipped media without
+// Just enough JPEG, PNG, WebP, AVIF and MP4 header parsing to check shipped media without
 // an image library or ffprobe (the test machine may have neither).
 
-export type MediaKind = 'jpeg' | 'png' | 'mp4';
+export type MediaKind = 'jpeg' | 'png' | 'webp' | 'avif' | 'mp4';
 
 export type Size = { width: number; height: number };
 
@@ -11,7 +11,17 @@ const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0
 export function sniff(buf: Buffer): MediaKind | null {
   if (buf.length >= 3 && buf[0] === 0xff && buf[1] === 0xd8 && buf[2] === 0xff) return 'jpeg';
   if (buf.length >= 8 && buf.subarray(0, 8).equals(PNG_SIGNATURE)) return 'png';
-  if (buf.length >= 8 && buf.toString('latin1', 4, 8) === 'ftyp') return 'mp4';
+  if (buf.length >= 8 && buf.toString('latin1', 4, 8) === 'ftyp') {
+    // One box format, told apart by the major brand.
+    return buf.length >= 12 && buf.toString('latin1', 8, 12) === 'avif' ? 'avif' : 'mp4';
+  }
+  if (
+    buf.length >= 12 &&
+    buf.toString('latin1', 0, 4) === 'RIFF' &&
+    buf.toString('latin1', 8, 12) === 'WEBP'
+  ) {
+    return 'webp';
+  }
   return null;
 }
 

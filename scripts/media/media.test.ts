@@ -3,6 +3,7 @@ import { join } from 'path';
 
 import { Banners, Images, Products, Videos } from '../../src/assets';
 import catalogue from './catalogue.json';
+import { requiredFiles } from './catalogueSource';
 import { jpegSize, mp4Info, pngHeader, sniff } from './headers';
 
 type Entry = { file: string; kind: string; drawn?: number[] };
@@ -19,17 +20,6 @@ const pictures = rows.filter((r) => r.kind !== 'mp4');
 const videos = rows.filter((r) => r.kind === 'mp4');
 const catalogueSets: Record<SetName, object> = { Images, Banners, Products, Videos };
 const read = (file: string) => readFileSync(join(assetsDir, file));
-
-// Under jest every asset require is a stand-in number, so the file each key
-// points at is read from the catalogue's source instead.
-function requiredFiles(set: SetName): Record<string, string> {
-  const source = readFileSync(join(assetsDir, 'index.ts'), 'utf8');
-  const block = new RegExp(`export const ${set} = \\{([^}]*)\\}`).exec(source);
-  if (!block) throw new Error(`${set} is not declared in src/assets/index.ts`);
-  const out: Record<string, string> = {};
-  for (const m of block[1].matchAll(/(\w+):\s*require\('\.\/([^']+)'\)/g)) out[m[1]] = m[2];
-  return out;
-}
 
 describe('asset catalogue', () => {
   // Written out: the two lists below are each other's copy, so a key missing from both shows here.
@@ -177,6 +167,10 @@ describe('sniff', () => {
     [[0xff, 0xd8, 0xff, 0xe0], 'jpeg'],
     [[0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a], 'png'],
     [[0, 0, 0, 0x20, 0x66, 0x74, 0x79, 0x70], 'mp4'],
+    [[0x52, 0x49, 0x46, 0x46, 0x24, 0, 0, 0, 0x57, 0x45, 0x42, 0x50], 'webp'],
+    [[0, 0, 0, 0x1c, 0x66, 0x74, 0x79, 0x70, 0x61, 0x76, 0x69, 0x66], 'avif'],
+    [[0, 0, 0, 0x1c, 0x66, 0x74, 0x79, 0x70, 0x69, 0x73, 0x6f, 0x6d], 'mp4'],
+    [[0x52, 0x49, 0x46, 0x46, 0x24, 0, 0, 0, 0x57, 0x41, 0x56, 0x45], null],
     [[0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x00], null],
     [[0x47, 0x49, 0x46, 0x38, 0x39, 0x61, 0, 0], null],
   ])('%j is %s', (bytes, kind) => {

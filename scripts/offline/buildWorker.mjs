@@ -36,8 +36,9 @@ export async function buildWorker(dir) {
       swDest: join(dir, WORKER_FILE),
       globDirectory: dir,
       globPatterns: ['**/*'],
-      // The build's own record, never asked for by the page.
-      globIgnores: [WORKER_FILE, 'metadata.json'],
+      // The build's own record, never asked for by the page; source maps, read only by
+      // developer tools; the compressed copies, which the host sends in the files' place.
+      globIgnores: [WORKER_FILE, 'metadata.json', '**/*.map', '**/*.br', '**/*.gz'],
       // Larger than any file of the export may be; a file left out would break offline use.
       maximumFileSizeToCacheInBytes: 4 * 1024 * 1024,
     });

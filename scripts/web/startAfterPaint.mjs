@@ -1,5 +1,6 @@
 // Rewrites the exported page so that its script starts only once the page has been parsed
-// and, on the splash's address, once the shell has been painted. A deferred script that has
+// and, on the splash's address and on a page drawn at export (scripts/web/prerender.mjs,
+// which copies this page), once the page has been painted. A deferred script that has
 // already arrived (a local server, a service worker) runs as soon as the page is parsed,
 // ahead of the first frame with the body, and the shell's paint then waits behind it. The
 // script is still fetched with the page (a preload); only its start waits.
@@ -38,11 +39,13 @@ export function starter(sources) {
     var paintable =
       typeof PerformanceObserver === 'function' &&
       (PerformanceObserver.supportedEntryTypes || []).indexOf('paint') >= 0;
-    // Only the splash's address has a shell to paint; elsewhere the app draws the first frame.
+    // The splash's shell and a screen drawn at export are painted first; elsewhere the app
+    // draws the first frame.
+    var root = document.documentElement;
     if (
       !paintable ||
       document.visibilityState === 'hidden' ||
-      !document.documentElement.classList.contains('shell-splash')
+      !(root.classList.contains('shell-splash') || root.hasAttribute('data-drawn'))
     ) {
       start();
       return;

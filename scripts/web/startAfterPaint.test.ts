@@ -27,6 +27,8 @@ function rewritten(body: string): string {
 type Page = {
   /** The address's shell: "/" is the splash's, where the page marks `shell-splash`. */
   splash: boolean;
+  /** A screen drawn at export into its own page, which marks itself `data-drawn`. */
+  drawn?: boolean;
   visibility: 'visible' | 'hidden';
   readyState?: 'loading' | 'interactive';
   /** Entry types the browser reports; `null`: no PerformanceObserver at all. */
@@ -37,7 +39,10 @@ type Page = {
  * Runs the page's starter in a stand-in document and browser. Tells which scripts it added,
  * and lets a test move the page on: parsed, painted, hidden, the timers run out.
  */
-function load(page: string, { splash, visibility, readyState = 'loading', entryTypes }: Page) {
+function load(
+  page: string,
+  { splash, drawn = false, visibility, readyState = 'loading', entryTypes }: Page,
+) {
   const starter = /<script>([\s\S]*?)<\/script>/.exec(page)![1]!;
   const added: { src: string; async: boolean }[] = [];
   const listeners: Record<string, (() => void)[]> = {};
@@ -48,6 +53,7 @@ function load(page: string, { splash, visibility, readyState = 'loading', entryT
     visibilityState: visibility,
     documentElement: {
       classList: { contains: (name: string) => splash && name === 'shell-splash' },
+      hasAttribute: (name: string) => drawn && name === 'data-drawn',
     },
     addEventListener: (type: string, run: () => void) => (listeners[type] ??= []).push(run),
     createElement: () => ({}),
@@ -117,26 +123,32 @@ describe('the exported page starts its script after the shell is painted', () =>
     expect(page.endsWith('</script></body></html>')).toBe(true);
   });
 
-  it('on the splash, adds the scripts in order once parsed and the contentful paint is in', () => {
-    const loaded = load(page, { splash: true, visibility: 'visible' });
-    expect(loaded.added).toEqual([]);
-    loaded.parsed();
-    expect(loaded.added).toEqual([]);
-    expect(loaded.observers.map(({ options }) => options)).toEqual([
-      { type: 'paint', buffered: true },
-    ]);
-    // A frame of the page's background alone is no paint of the shell.
-    loaded.paint('first-paint');
-    expect(loaded.added).toEqual([]);
-    loaded.paint('first-paint', 'first-contentful-paint');
-    expect(loaded.added).toEqual(BOTH);
-    // Nothing later adds them a second time.
-    loaded.paint('first-contentful-paint');
-    loaded.hide();
-    loaded.timeOut();
-    expect(loaded.added).toEqual(BOTH);
-    expect(loaded.observers[0]!.on).toBe(false);
-  });
+  it.each([
+    ['the splash', { splash: true, visibility: 'visible' }],
+    ['a screen drawn at export', { splash: false, drawn: true, visibility: 'visible' }],
+  ] as [string, Page][])(
+    'on %s, adds the scripts in order once parsed and the contentful paint is in',
+    (_, options) => {
+      const loaded = load(page, options);
+      expect(loaded.added).toEqual([]);
+      loaded.parsed();
+      expect(loaded.added).toEqual([]);
+      expect(loaded.observers.map(({ options }) => options)).toEqual([
+        { type: 'paint', buffered: true },
+      ]);
+      // A frame of the page's background alone is no paint of the shell.
+      loaded.paint('first-paint');
+      expect(loaded.added).toEqual([]);
+      loaded.paint('first-paint', 'first-contentful-paint');
+      expect(loaded.added).toEqual(BOTH);
+      // Nothing later adds them a second time.
+      loaded.paint('first-contentful-paint');
+      loaded.hide();
+      loaded.timeOut();
+      expect(loaded.added).toEqual(BOTH);
+      expect(loaded.observers[0]!.on).toBe(false);
+    },
+  );
 
   it('never starts before the page is parsed, whatever comes first', () => {
     const loaded = load(page, { splash: true, visibility: 'visible' });

@@ -1,12 +1,18 @@
 import { useEffect, useState } from 'react';
 
 import { theme } from '../theme/tokens';
+import { drawnAtExport } from './drawnAtExport';
 
 const family = theme.typography.ParaFontFamily;
 
 // The page declares the face and asks for its file with itself (public/index.html, at an
-// address of its own), so the app loads no second copy of it.
+// address of its own), so the app loads no second copy of it. A page drawn at export holds
+// its texts already, set in the face by the page's own style: the app's first render must
+// draw the same (it hydrates that markup), and so must the export's render in Node.
 function loadedByPage(): boolean {
+  if (typeof document === 'undefined' || drawnAtExport()) {
+    return true;
+  }
   return Array.from(document.fonts ?? []).some(
     (face) => face.family.replace(/["']/g, '') === family && face.status === 'loaded',
   );

@@ -2,23 +2,14 @@
 // never by path. Files are drawn by `npm run media` (scripts/media).
 
 import type { VideoSource } from 'expo-video';
-import type { ImageSourcePropType } from 'react-native';
 
-// Metro hands out a module id on native and a URI (an object with its size,
-// for pictures) on the web; both forms go straight into these source props.
-type Picture = ImageSourcePropType;
+// The pictures: the phone's files, or on the web their WebP twins (pictures.web.ts).
+import { Banners, Images, Products } from './pictures';
+
+export { Banners, Images, Products };
+
+// Metro hands out a module id on native and a URI on the web.
 type Video = VideoSource;
-
-export const Images = {
-  splash: require('./images/splash.jpg') as Picture,
-  avatar: require('./images/avatar.jpg') as Picture,
-} as const;
-
-export const Banners = {
-  first: require('./banners/banner01.png') as Picture,
-  second: require('./banners/banner02.png') as Picture,
-  third: require('./banners/banner03.png') as Picture,
-} as const;
 
 // What each banner says, for every screen that names one: the same picture, the same name.
 export const BannerLabels = {
@@ -26,17 +17,6 @@ export const BannerLabels = {
   second: 'New season sneakers',
   third: 'Free shipping over ₹ 999',
 } as const satisfies Record<keyof typeof Banners, string>;
-
-export const Products = {
-  shirt: require('./products/shirt.jpg') as Picture,
-  shoe01: require('./products/shoe01.jpg') as Picture,
-  shoe02: require('./products/shoe02.jpg') as Picture,
-  shoe03: require('./products/shoe03.jpg') as Picture,
-  shoe04: require('./products/shoe04.jpg') as Picture,
-  shoe05: require('./products/shoe05.jpg') as Picture,
-  camera: require('./products/camera.jpg') as Picture,
-  perfume: require('./products/perfume.jpg') as Picture,
-} as const;
 
 export const Videos = {
   video01: require('./videos/video01.mp4') as Video,

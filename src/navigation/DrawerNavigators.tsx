@@ -7,6 +7,7 @@ import type { DrawerNavigationState, ParamListBase } from '@react-navigation/nat
 import { useCallback, useMemo, useState, type ReactNode } from 'react';
 
 import { useTheme } from '../theme';
+import { appScreens, SCREENS_READ_AHEAD } from './appScreens';
 import { Drawer } from './Drawer';
 import { MainLandmark } from './MainLandmark';
 import { DrawerFocusedKey, ScreenPreparer, ShownWhenFocused } from './prepareScreens';
@@ -15,9 +16,8 @@ import type { DrawerParamList, DrawerRouteName } from './types';
 
 const DrawerStack = createDrawerNavigator<DrawerParamList>();
 
-// A screen's code is evaluated when it is first shown or made ready ahead of it.
-const readScreen = (name: DrawerRouteName) =>
-  drawerRoutes.find((route) => route.name === name)?.screen();
+// A screen's code is read when it is first shown or made ready ahead of it.
+const readScreen = (name: string) => appScreens.read(name);
 
 const renderMenu = (props: DrawerContentComponentProps) => <Drawer {...props} />;
 const renderScreen = ({
@@ -49,6 +49,7 @@ export function DrawerNavigators() {
         <ScreenPreparer
           state={state}
           readScreen={readScreen}
+          readAhead={SCREENS_READ_AHEAD}
           prepared={prepared}
           onPrepare={prepare}
         >
@@ -78,11 +79,11 @@ export function DrawerNavigators() {
       screenLayout={renderScreen}
       layout={renderNavigator}
     >
-      {drawerRoutes.map(({ name, label, screen }) => (
+      {drawerRoutes.map(({ name, label }) => (
         <DrawerStack.Screen
           key={name}
           name={name}
-          getComponent={screen}
+          getComponent={() => appScreens.component(name)}
           options={{ title: label, drawerLabel: label, lazy: !prepared.has(name) }}
         />
       ))}

@@ -1,8 +1,10 @@
 import { createStackNavigator } from '@react-navigation/stack';
 import type { ReactNode } from 'react';
+import { Platform } from 'react-native';
 
 import { startOfflineCache } from '../app/offlineCache';
 import { useTheme } from '../theme';
+import { appScreens } from './appScreens';
 import { DrawerNavigators } from './DrawerNavigators';
 import { MainLandmark } from './MainLandmark';
 import { stackRoutes } from './routeTable';
@@ -28,13 +30,20 @@ export function StackNavigators() {
   const { colors } = useTheme();
   return (
     <Stack.Navigator
-      screenOptions={{ headerShown: false, cardStyle: { backgroundColor: colors.transparent } }}
+      screenOptions={{
+        headerShown: false,
+        // On the web a card otherwise turns from filling the window into a page of its own
+        // height just after its first render: a jump, on a page drawn at export, once the app
+        // takes it over. A floating header (none is shown) keeps every card the window's size.
+        ...(Platform.OS === 'web' ? { headerMode: 'float' as const } : null),
+        cardStyle: { backgroundColor: colors.transparent },
+      }}
       screenLayout={renderScreen}
       screenListeners={screenListeners}
     >
       {/* The first of them, the splash, is the first route shown; each is read when first shown. */}
-      {stackRoutes.map(({ name, screen }) => (
-        <Stack.Screen key={name} name={name} getComponent={screen} />
+      {stackRoutes.map(({ name }) => (
+        <Stack.Screen key={name} name={name} getComponent={() => appScreens.component(name)} />
       ))}
       <Stack.Screen name="Drawer" component={DrawerNavigators} />
     </Stack.Navigator>

@@ -53,17 +53,26 @@ const PreparedScreens = createContext<ReadonlySet<string>>(new Set());
  * navigation state never changes for it: a change there would render the navigators in one
  * task that cannot be sliced. A screen already shown is skipped.
  *
+ * Where a screen's code has to be fetched first (`readScreen` gives a promise), its build
+ * waits for it; one whose code could not be fetched is not built ahead, and is read again
+ * when it is shown. Once the drawer's screens are ready, the code of `readAhead`'s screens
+ * is read, one per idle task, and nothing more.
+ *
  * Without idle callbacks nothing is prepared, as nothing could tell when the app is idle.
  */
 export function ScreenPreparer({
   state,
   readScreen,
+  readAhead = [],
   prepared,
   onPrepare,
   children,
 }: {
   state: DrawerNavigationState<ParamListBase>;
-  readScreen: (name: DrawerRouteName) => unknown;
+  /** Reads a screen's code: at once, or a promise that settles false if it could not be. */
+  readScreen: (name: string) => unknown;
+  /** Screens outside the drawer whose code alone is read, once the drawer's are ready. */
+  readAhead?: readonly string[];
   /** The screens marked prepared so far, handed on to their places. */
   prepared: ReadonlySet<string>;
   /** Marks a screen prepared, called in a transition: the drawer gives it its place with it. */
@@ -77,31 +86,64 @@ export function ScreenPreparer({
   if (focused !== undefined) {
     shown.add(focused.name);
   }
-  // Two steps per screen: even ones read its code, odd ones build it.
+  // Two steps per screen: even ones read its code, odd ones build it; then one per screen
+  // read ahead.
   const [step, setStep] = useState(0);
 
   useEffect(() => {
     const name = PREPARE_ORDER[Math.floor(step / 2)];
-    if (!inSight || name === undefined || typeof requestIdleCallback !== 'function') {
+    const ahead = readAhead[step - 2 * PREPARE_ORDER.length];
+    if (
+      !inSight ||
+      (name === undefined && ahead === undefined) ||
+      typeof requestIdleCallback !== 'function'
+    ) {
       return undefined;
     }
-    const run = () => {
-      if (!shown.has(name) && step % 2 === 0) {
-        readScreen(name);
+    let live = true;
+    const advance = (by: number) => {
+      if (!live) {
+        return;
       }
       startTransition(() => {
-        if (!shown.has(name) && step % 2 === 1) {
+        if (name !== undefined && !shown.has(name) && step % 2 === 1) {
           onPrepare(name);
         }
-        setStep(step + 1);
+        setStep(step + by);
       });
     };
-    if (PREPARED_AT_ONCE.has(name)) {
+    const run = () => {
+      if (name === undefined) {
+        const read = readScreen(ahead as string);
+        if (read instanceof Promise) {
+          void read.then(() => advance(1));
+        } else {
+          advance(1);
+        }
+        return;
+      }
+      if (!shown.has(name) && step % 2 === 0) {
+        const read = readScreen(name);
+        if (read instanceof Promise) {
+          // Code that could not be fetched leaves its screen unbuilt: the next one goes on.
+          void read.then((done) => advance(done === false ? 2 : 1));
+          return;
+        }
+      }
+      advance(1);
+    };
+    let cancel: () => void;
+    if (name !== undefined && PREPARED_AT_ONCE.has(name)) {
       const timer = setTimeout(run, 0);
-      return () => clearTimeout(timer);
+      cancel = () => clearTimeout(timer);
+    } else {
+      cancel = whenIdle(run);
     }
-    return whenIdle(run);
-  }, [inSight, step, shown, readScreen, onPrepare]);
+    return () => {
+      live = false;
+      cancel();
+    };
+  }, [inSight, step, shown, readScreen, readAhead, onPrepare]);
 
   return <PreparedScreens.Provider value={prepared}>{children}</PreparedScreens.Provider>;
 }

@@ -16,14 +16,15 @@ declare const self: { __WB_MANIFEST: (PrecacheEntry | string)[] };
 // the whole file in the precache, with a 206 and exactly the bytes asked for.
 addPlugins([new RangeRequestsPlugin()]);
 
-// Every file of the export, each under its revision. A new export's worker fills its
+// Every file of the export, each under its revision; a screen's address ("/home") is answered
+// with its own page drawn at export ("/home.html", the precache's clean addresses). A new export's worker fills its
 // entries while the old one still serves every open page, and waits (no skipWaiting)
 // until those pages are closed, so that no page runs files of two exports; once it is
 // active, the entries the new list no longer names are dropped.
 precacheAndRoute(self.__WB_MANIFEST);
 cleanupOutdatedCaches();
 
-// Any address is the app's page: the router reads the address itself.
+// Any other address is the app's page: the router reads the address itself.
 registerRoute(new NavigationRoute(createHandlerBoundToURL('/index.html')));
 
 // No page is taken over while it runs (no clients.claim): a page served from the network

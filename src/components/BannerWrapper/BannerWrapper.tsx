@@ -1,4 +1,9 @@
-import { Image, Pressable, useWindowDimensions, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, type ImageSourcePropType } from 'react-native';
+
+import { bannerWidth } from './bannerWidth';
+import { useBannerWidth } from './useBannerWidth';
+
+export { bannerWidth };
 
 export type BannerWrapperProps = {
   image: ImageSourcePropType;
@@ -10,14 +15,9 @@ export type BannerWrapperProps = {
 // Every banner is drawn this high; a box that holds one takes it from `BannerWrapper.height`.
 const bannerHeight = 150;
 
-/** Four fifths of the screen: the width less four gutters of 5% each. */
-export function bannerWidth(screenWidth: number): number {
-  return screenWidth - 4 * ((5 * screenWidth) / 100);
-}
-
 /** A pressable offer banner sized by the screen, never by its parent. */
 function BannerWrapperBox({ image, action, accessibilityLabel, testID }: BannerWrapperProps) {
-  const { width } = useWindowDimensions();
+  const width = useBannerWidth();
   return (
     <Pressable
       accessibilityRole="button"
@@ -25,11 +25,7 @@ function BannerWrapperBox({ image, action, accessibilityLabel, testID }: BannerW
       testID={testID}
       onPress={action ?? undefined}
     >
-      <Image
-        source={image}
-        resizeMode="contain"
-        style={{ width: bannerWidth(width), height: bannerHeight }}
-      />
+      <Image source={image} resizeMode="contain" style={{ width, height: bannerHeight }} />
     </Pressable>
   );
 }

@@ -1,6 +1,5 @@
 import { useRef, useState } from 'react';
 import {
-  useWindowDimensions,
   type LayoutChangeEvent,
   type LayoutRectangle,
   type TextInput as NativeTextInput,
@@ -16,7 +15,7 @@ import type { FormField } from './formField';
 import { useFormActions, type FormRoute } from './formActions';
 import { KeyboardLift, LIFT_FOLLOWS_FOCUS } from './KeyboardLift';
 import { formKeyboardOffset, KEYBOARD_GAP } from './keyboardOffset';
-import { sheetDrop } from './sheet';
+import { useSheetDrop } from './useSheetDrop';
 
 type AuthLayoutProps = {
   texts: { heading: string; button: string; prompt: string; link: string };
@@ -86,11 +85,10 @@ function useFormKeyboardOffset(count: number) {
 export function AuthLayout({ texts, fields, other, scroll = false }: AuthLayoutProps) {
   const { submit, close, toOther } = useFormActions(other);
   const { theme, colors } = useTheme();
-  const { height } = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const inputs = useRef<(NativeTextInput | null)[]>([]);
   const { offset, setFocused, onFormLayout, onFieldLayout } = useFormKeyboardOffset(fields.length);
-  const drop = sheetDrop(height, theme.space.lg, insets.top);
+  const { drop, below } = useSheetDrop(theme.space.lg, insets.top);
   // The form measures itself where a box brings its focused field and button above the keyboard.
   const follows = scroll || LIFT_FOLLOWS_FOCUS;
 
@@ -101,7 +99,7 @@ export function AuthLayout({ texts, fields, other, scroll = false }: AuthLayoutP
     paddingBottom: insets.bottom,
     ...(scroll
       ? // A scrolled sheet grows with its content: keep it down to the bottom edge.
-        { marginTop: drop, minHeight: height - drop }
+        { marginTop: drop, minHeight: below }
       : // A fixed sheet is as tall as its form, and grows into the room below the drop.
         { flexGrow: 1 }),
   };

@@ -1,0 +1,227 @@
+// Draws every screen's address into a page of its own at export time, so that a first visit
+// paints the screen before any script has run, and the app then takes that markup over
+// (hydrates it) instead of drawing afresh.
+//
+// The app is bundled for Node by Metro itself (no server), with the web build's own
+// transforms and resolution, and drawn there through react-native-web and React Navigation's
+// server container (serverEntry.tsx). Each page holds both schemes: the light markup in
+// #root, the dark one in a <template>, and a tiny script right after them that puts the
+// stored scheme's markup in place before the first paint. "/" keeps its hand-made splash
+// (public/index.html), which paints with no file at all; it and every unknown address stay
+// the exported index.html.
+//
+// Seams: `bundleForNode` (Metro), `drawAddresses` (the renders), `pageFor` (one page from the
+// exported index.html), `fileFor` (where a host finds an address's page: /home -> home.html).
+//
+//   node scripts/web/prerender.mjs [exportDir]     (dist by default)
+import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createRequire } from 'node:module';
+import { tmpdir } from 'node:os';
+import { dirname, join, relative, resolve } from 'node:path';
+import { fileURLToPath } from 'node:url';
+
+import { JSDOM } from 'jsdom';
+
+const root = resolve(dirname(fileURLToPath(import.meta.url)), '../..');
+const require = createRequire(import.meta.url);
+
+/** The key under which the app's store (MMKV's web build: localStorage) keeps the scheme. */
+export const SCHEME_KEY = 'mmkv.default\\velorin@theme';
+
+/** The page of an address, beside the export's index.html: "/home" is "home.html". */
+export function fileFor(address) {
+  return `${address.replace(/^\//, '')}.html`;
+}
+
+// Expo's CLI builds its bundles through these; taken from the Expo the project depends on.
+const fromExpo = (name) => require(require.resolve(name, { paths: [require.resolve('expo')] }));
+
+/** The server entry's bundle for Node, as CommonJS source: built by Metro, no server. */
+export async function bundleForNode(entry = 'serverEntry.tsx') {
+  const { createMetroServerAndBundleRequestAsync } = fromExpo(
+    '@expo/cli/build/src/export/embed/exportEmbedAsync',
+  );
+  const { server, bundleRequest } = await createMetroServerAndBundleRequestAsync(root, {
+    entryFile: entry,
+    platform: 'web',
+    dev: process.env.PRERENDER_DEV === '1',
+    minify: false,
+    resetCache: false,
+  });
+  try {
+    // What the development server's ?resolver.environment=node&transform.environment=node says.
+    const { code } = await server.build({
+      ...bundleRequest,
+      customResolverOptions: { ...bundleRequest.customResolverOptions, environment: 'node' },
+      customTransformOptions: { ...bundleRequest.customTransformOptions, environment: 'node' },
+    });
+    const run = /__r\(0\);\s*$/;
+    if (!run.test(code)) {
+      throw new Error('the Node bundle does not end by running its entry');
+    }
+    return code.replace(run, 'module.exports = __r(0);\n');
+  } finally {
+    await server.end();
+  }
+}
+
+/** Loads the bundle's entry: `render(address, scheme)` and `addresses`. */
+function load(code) {
+  // Node has no idle callbacks: what the app builds at its first idle moment is not drawn,
+  // as the browser's first render does not draw it either.
+  globalThis.requestIdleCallback ??= () => 0;
+  globalThis.cancelIdleCallback ??= () => undefined;
+  const work = mkdtempSync(join(tmpdir(), 'velorin-prerender-'));
+  try {
+    const file = join(work, 'server.cjs');
+    writeFileSync(file, code);
+    return require(file);
+  } finally {
+    rmSync(work, { recursive: true, force: true });
+  }
+}
+
+/**
+ * Every address drawn in both schemes. Each page gets the one style sheet of all renders,
+ * drawn once all are done, so that every page holds every rule its markup names.
+ */
+export async function drawAddresses(entry) {
+  const drawn = [];
+  for (const address of entry.addresses) {
+    drawn.push({
+      address,
+      light: await entry.render(address, 'light'),
+      dark: await entry.render(address, 'dark'),
+    });
+  }
+  const { styles } = await entry.render(entry.addresses[0], 'light');
+  return drawn.map(({ address, light, dark }) => {
+    if (light.title !== dark.title) {
+      throw new Error(`${address}: the schemes' titles differ`);
+    }
+    return { address, title: light.title, light: light.markup, dark: dark.markup, styles };
+  });
+}
+
+/**
+ * Runs in the page right after #root and the dark markup's template, before the first paint:
+ * the stored scheme's markup goes in place. "system" follows the device; nothing stored, a
+ * store that cannot be read or any other text leaves the light one.
+ */
+function chooseScheme(key) {
+  let stored = null;
+  try {
+    stored = window.localStorage.getItem(key);
+  } catch {
+    // A store the browser refuses counts as nothing stored.
+  }
+  const dark =
+    stored === 'dark' ||
+    (stored === 'system' &&
+      typeof window.matchMedia === 'function' &&
+      window.matchMedia('(prefers-color-scheme: dark)').matches);
+  const template = document.getElementById('root-dark');
+  if (dark && template) {
+    document.getElementById('root').replaceChildren(template.content);
+  }
+  if (template) template.remove();
+}
+
+/**
+ * Runs in the page with the scheme's choice: notes what is tapped before the app takes the
+ * page over, for the app to carry out once it has (src/app/takeOver.web.ts), which ends the
+ * noting. A control in the page does nothing by itself until then.
+ */
+function noteEarlyTaps(name) {
+  const taps = [];
+  window[name] = taps;
+  document.addEventListener(
+    'click',
+    (event) => {
+      if (window[name] === taps) taps.push(event.target);
+    },
+    true,
+  );
+}
+
+/** Where the page keeps the taps made before the app takes over (see noteEarlyTaps). */
+export const EARLY_TAPS = '__earlyTaps';
+
+/** The inline script that chooses the page's scheme and notes early taps. */
+export function schemeChooser() {
+  return (
+    `(${chooseScheme.toString()})(${JSON.stringify(SCHEME_KEY)});` +
+    `(${noteEarlyTaps.toString()})(${JSON.stringify(EARLY_TAPS)});`
+  );
+}
+
+/**
+ * The first picture the address's own screen shows, top to bottom: the one the page asks the
+ * browser to fetch first. Pictures of screens kept out of sight (the stack's card beneath,
+ * the drawer's other places) sit inside boxes the render hides.
+ */
+export function firstPicture(markup) {
+  const { document } = new JSDOM(`<div id="root">${markup}</div>`).window;
+  const shown = Array.from(document.querySelectorAll('#root img')).find((picture) => {
+    for (let box = picture; box; box = box.parentElement) {
+      if (box.style?.display === 'none') return false;
+    }
+    return true;
+  });
+  return shown?.getAttribute('src') ?? undefined;
+}
+
+const escapeText = (text) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+// React names the first pictures of a render as preloads ahead of the markup; in the body they
+// would only be moved out again when the app takes the page over.
+const PRELOADS = /^(?:<link rel="preload" as="image"[^>]*\/>)+/;
+
+/** The exported page with `drawn`'s screen in it, in both schemes, and its title. */
+export function pageFor(page, { address, title, light, dark, styles }) {
+  const replaced = (text, pattern, by) => {
+    if (!pattern.test(text)) {
+      throw new Error(`the exported page has no ${pattern}`);
+    }
+    return text.replace(pattern, () => by);
+  };
+  light = light.replace(PRELOADS, '');
+  dark = dark.replace(PRELOADS, '');
+  const html = /<html([^>]*)>/.exec(page);
+  // The page names the address it was drawn for: the app takes it over only there.
+  let out = replaced(page, /<html[^>]*>/, `<html${html?.[1] ?? ''} data-drawn="${address}">`);
+  out = replaced(out, /<title>[^<]*<\/title>/, `<title>${escapeText(title)}</title>`);
+  const picture = firstPicture(light);
+  const preload = picture
+    ? `<link rel="preload" as="image" href="${picture}" fetchpriority="high" />`
+    : '';
+  out = replaced(out, /<\/head>/, `${preload}${styles}</head>`);
+  out = replaced(
+    out,
+    /<div id="root"><\/div>/,
+    `<div id="root">${light}</div><template id="root-dark">${dark}</template>` +
+      `<script>${schemeChooser()}</script>`,
+  );
+  return out;
+}
+
+/** Writes each address's page into the export at `dir`; returns what it wrote. */
+export async function prerender(dir) {
+  const index = readFileSync(join(dir, 'index.html'), 'utf8');
+  const entry = load(await bundleForNode());
+  const written = [];
+  for (const drawn of await drawAddresses(entry)) {
+    const file = join(dir, fileFor(drawn.address));
+    const html = pageFor(index, drawn);
+    writeFileSync(file, html);
+    written.push({ address: drawn.address, file: relative(dir, file), bytes: html.length });
+  }
+  return written;
+}
+
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
+  const dir = resolve(process.argv[2] ?? join(root, 'dist'));
+  const written = await prerender(dir);
+  console.log(`pages drawn at export: ${written.map(({ file }) => file).join(', ')}`);
+}
