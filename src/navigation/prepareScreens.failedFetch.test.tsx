@@ -1,5 +1,4 @@
-import { holdIdleCallbacks } from '../test-support/idleCallbacks';
-import { fetches } from '../test-support/navigation/fetchedScreens';
+import { fetchesOf, preparedAhead } from '../test-support/navigation/fetchedScreens';
 import { interimLog } from '../test-support/navigation/screens';
 import { renderApp } from '../test-support/navigation/renderApp';
 import { unmountApp } from '../test-support/unmountApp';
@@ -16,17 +15,8 @@ jest.mock('./screenSources', () =>
     .fetchedSources(['Checkout', 'Products']),
 );
 
-beforeEach(() => {
-  interimLog.built.length = 0;
-  interimLog.effects.length = 0;
-});
-
-const fetchesOf = (name: string) => fetches[name] ?? [];
-
 describe('a screen whose code is fetched, made ready ahead', () => {
-  const { runIdle } = holdIdleCallbacks();
-  const idleTask = () => act(runIdle);
-  const timerTask = () => act(() => new Promise<void>((done) => setTimeout(done, 0)));
+  const { idleTask, timerTask } = preparedAhead();
 
   it('skip one whose code could not be fetched, and fetch it again when it is shown', async () => {
     const { navigation } = renderApp({ route: 'Home' });
