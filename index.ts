@@ -9,6 +9,7 @@ import 'expo';
 import 'expo-modules-core';
 // Then the catcher of uncaught errors, so that whatever fails from here on is logged.
 import './src/app/installGlobalErrorHandler';
+import { startTransition } from 'react';
 import { AppRegistry, Platform } from 'react-native';
 
 import { App } from './src/app/App';
@@ -34,6 +35,11 @@ if (Platform.OS === 'web') {
     if (hydrate) {
       readyDrawnPage(rootTag);
     }
-    AppRegistry.runApplication(AppInfo.name, { rootTag, hydrate });
+    // As a transition the take-over runs in slices, the page answering between them (a tap
+    // there makes React finish it at once, then carries the tap out), instead of holding the
+    // phone's main thread for the whole tree.
+    startTransition(() => {
+      AppRegistry.runApplication(AppInfo.name, { rootTag, hydrate });
+    });
   });
 }

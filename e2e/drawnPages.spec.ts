@@ -177,6 +177,32 @@ test.describe('before the app takes over', () => {
     await expect(page).toHaveURL(/\/checkout$/);
   });
 
+  test('a tap while it is taking the page over is carried out, once', async ({ page }) => {
+    // The take-over runs in slices, between which the page answers taps: a slow phone widens
+    // the time between the page's noting of taps ending and the app holding every control.
+    const cdp = await page.context().newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 20 });
+    const release = await holdScript(page);
+    await page.goto('/home');
+    const buy = page.getByRole('button', { name: 'Buy' }).first();
+    await expect(buy).toBeVisible();
+    release();
+    await page.waitForFunction(
+      () => !('__earlyTaps' in window) && document.documentElement.dataset.scheme === undefined,
+      null,
+      { polling: 'raf' },
+    );
+    const box = (await buy.boundingBox())!;
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
+    await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
+    await expect(page).toHaveURL(/\/checkout$/);
+    // One Checkout on the stack: back is Home.
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+    await expect(text(page, 'Exclusive Offers')).toBeVisible();
+  });
+
   test('text typed into a field is kept', async ({ page }) => {
     const release = await holdScript(page);
     await page.goto('/signin');
