@@ -5,6 +5,7 @@ import { Platform } from 'react-native';
 import { startOfflineCache } from '../app/offlineCache';
 import { useTheme } from '../theme';
 import { appScreens } from './appScreens';
+import { BuiltOutOfSight } from './BuiltOutOfSight';
 import { DrawerNavigators } from './DrawerNavigators';
 import { MainLandmark } from './MainLandmark';
 import { stackRoutes } from './routeTable';
@@ -14,7 +15,11 @@ const Stack = createStackNavigator<RootStackParamList>();
 
 // The drawer's screens are landmarks of their own, with the menu beside them.
 const renderScreen = ({ route, children }: { route: { name: string }; children: ReactNode }) =>
-  route.name === 'Drawer' ? <>{children}</> : <MainLandmark>{children}</MainLandmark>;
+  route.name === 'Drawer' ? (
+    <BuiltOutOfSight>{children}</BuiltOutOfSight>
+  ) : (
+    <MainLandmark>{children}</MainLandmark>
+  );
 
 // Whatever start-up does for later visits waits until the shopper is past the splash: on
 // "/" that is Home's first show, on any other address the screen it opens.
