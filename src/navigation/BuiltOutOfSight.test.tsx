@@ -1,7 +1,7 @@
 import { NavigationContainer, type NavigationContainerRef } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import * as React from 'react';
-import { Text } from 'react-native';
+import { P } from '../components';
 
 import { act, render, screen } from '../test-utils';
 import { BuiltOutOfSight } from './BuiltOutOfSight';
@@ -16,11 +16,11 @@ function Behind() {
   React.useEffect(() => {
     builds += 1;
   }, []);
-  return <Text>behind</Text>;
+  return <P>behind</P>;
 }
 
 function Shown() {
-  return <Text>shown</Text>;
+  return <P>shown</P>;
 }
 
 /** A stack whose screens are wrapped as the app's root stack wraps its drawer. */
@@ -48,9 +48,11 @@ describe('a screen built out of sight', () => {
     held = [];
     // Transitions are held back here, to be run when the test says (on React's own module
     // object: a namespace import is a copy of it).
-    jest.spyOn(jest.requireActual<typeof React>('react'), 'startTransition').mockImplementation((run) => {
-      held.push(run);
-    });
+    jest
+      .spyOn(jest.requireActual<typeof React>('react'), 'startTransition')
+      .mockImplementation((run) => {
+        held.push(run);
+      });
   });
   afterEach(() => jest.restoreAllMocks());
 
