@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import * as React from 'react';
 import { P } from '../components';
 
-import { act, render, screen } from '../test-utils';
+import { act, renderWithTheme, screen } from '../test-utils';
 import { BuiltOutOfSight } from './BuiltOutOfSight';
 
 type Params = { Shown: undefined; Behind: undefined };
@@ -26,7 +26,7 @@ function Shown() {
 /** A stack whose screens are wrapped as the app's root stack wraps its drawer. */
 function renderStack(initialRouteName: keyof Params) {
   const ref = React.createRef<NavigationContainerRef<Params>>();
-  render(
+  renderWithTheme(
     <NavigationContainer ref={ref}>
       <Stack.Navigator
         initialRouteName={initialRouteName}
