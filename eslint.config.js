@@ -67,7 +67,13 @@ const layering = [
       './src/screens/shared/!(ProfileCard).{ts,tsx}',
     ],
     from: './src/components',
-    except: ['./index.ts', './spacing.ts', './hitRoom.tsx'],
+    except: [
+      './index.ts',
+      './spacing.ts',
+      './hitRoom.tsx',
+      './laterPictures.tsx',
+      './laterPictures.web.tsx',
+    ],
   },
   {
     // The profile card is drawn inside the menu, which the entry set holds.

@@ -242,6 +242,59 @@ test.describe('before the app takes over', () => {
   });
 });
 
+/** The catalogue's pictures the page asks for, by name ("shoe01"), from now on. */
+function picturesAsked(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (request) => {
+    const path = new URL(request.url()).pathname;
+    if (request.resourceType() === 'image' && path.startsWith('/assets/src/assets/')) {
+      asked.push(path.replace(/^.*\/([^/.]+)\.[^/]*$/, '$1'));
+    }
+  });
+  return asked;
+}
+
+test.describe('pictures out of the first screen', () => {
+  // The pages of a pager other than the first, and a list below every phone's first screen.
+  for (const [address, first, later] of [
+    ['/home', ['banner01', 'banner03', 'shoe01', 'camera'], ['banner02']],
+    ['/product', ['shoe01'], ['shoe02', 'shoe03', 'shoe04', 'shoe05']],
+    ['/search', ['shoe01'], ['perfume', 'shoe02']],
+  ] as const) {
+    test(`are not asked for with ${address}'s page, only its first screen's`, async ({ page }) => {
+      const asked = picturesAsked(page);
+      await page.route(APP_SCRIPT, (route) =>
+        route.fulfill({ status: 200, contentType: 'text/javascript', body: '' }),
+      );
+      await page.goto(address);
+      await loaded(page);
+      expect([...new Set(asked)].sort()).toEqual([...first].sort());
+      for (const name of later) {
+        expect(asked, name).not.toContain(name);
+      }
+    });
+  }
+
+  test("are drawn once the app runs: /product's gallery and its similar products", async ({
+    page,
+  }) => {
+    await page.goto('/product');
+    await takenOver(page);
+    // Scrolled down to the list and swiped to the gallery's next picture, each is drawn.
+    await text(page, 'Similar Products').scrollIntoViewIfNeeded();
+    await page.getByRole('button', { name: 'Grey' }).tap();
+    await expect
+      .poll(() =>
+        page.evaluate(() =>
+          Array.from(document.images)
+            .filter((image) => image.complete && image.naturalWidth > 0)
+            .map((image) => image.src.replace(/^.*\/([^/.]+)\.[^/]*$/, '$1')),
+        ),
+      )
+      .toEqual(expect.arrayContaining(['shoe01', 'shoe02', 'shoe03', 'shoe04', 'shoe05']));
+  });
+});
+
 test.describe("each page's first picture", () => {
   // Asked for with the page, ahead of the rest: the top of the first screen.
   for (const [address, picture] of [

@@ -18,6 +18,7 @@ import type { AnimatedPagerProps } from './types';
 import { useKeyboardPaging } from './useKeyboardPaging';
 import { useMouseDrag } from './useMouseDrag';
 import type { PagerLive } from './webPager';
+import { PicturesLater } from '../laterPictures';
 
 /**
  * The pager on the web, where react-native-pager-view has no implementation: a
@@ -187,7 +188,10 @@ function AnimatedPagerWeb({
             key={isValidElement(page) && page.key !== null ? page.key : index}
             style={PAGE_SIZE}
           >
-            {fillPage(page)}
+            {/* The pages out of sight at first hold their pictures for later. */}
+            <PicturesLater later={index !== (rest.initialPage ?? 0)}>
+              {fillPage(page)}
+            </PicturesLater>
           </View>
         ))}
       </ScrollView>

@@ -1,5 +1,6 @@
 import { Image, Pressable, type ImageSourcePropType } from 'react-native';
 
+import { useLaterSource } from '../laterPictures';
 import { bannerWidth } from './bannerWidth';
 import { useBannerWidth } from './useBannerWidth';
 
@@ -18,6 +19,7 @@ const bannerHeight = 150;
 /** A pressable offer banner sized by the screen, never by its parent. */
 function BannerWrapperBox({ image, action, accessibilityLabel, testID }: BannerWrapperProps) {
   const width = useBannerWidth();
+  const { source, ref } = useLaterSource(image);
   return (
     <Pressable
       accessibilityRole="button"
@@ -25,7 +27,12 @@ function BannerWrapperBox({ image, action, accessibilityLabel, testID }: BannerW
       testID={testID}
       onPress={action ?? undefined}
     >
-      <Image source={image} resizeMode="contain" style={{ width, height: bannerHeight }} />
+      <Image
+        ref={ref}
+        source={source}
+        resizeMode="contain"
+        style={{ width, height: bannerHeight }}
+      />
     </Pressable>
   );
 }

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { fitSlop, useHitRoom } from '../hitRoom';
+import { useLaterSource } from '../laterPictures';
 import { targetSlop } from '../Button/targetSlop';
 import type { SpacingProps } from '../spacing';
 import { useTheme } from '../../theme/ThemeProvider';
@@ -61,14 +62,17 @@ function Inline(props: InlineProps) {
  * The kit's rounded picture, filling its frame. A picture with a label (an empty one is
  * none) is exposed to screen readers as an image; one without stays out of their way.
  */
-function Image({ style, ...rest }: ImageProps) {
+function Image({ style, source: picture, ...rest }: ImageProps) {
   const { theme } = useTheme();
+  const { source, ref } = useLaterSource(picture);
   const labelled = Boolean(rest.accessibilityLabel);
   return (
     <NativeImage
       accessible={labelled || undefined}
       accessibilityRole={labelled ? 'image' : undefined}
       {...rest}
+      ref={ref}
+      source={source}
       resizeMode="cover"
       style={[{ borderRadius: theme.radius.lg }, style]}
     />

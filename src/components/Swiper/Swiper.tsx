@@ -23,6 +23,7 @@ import type {
 import { useBuiltWhenIdle } from '../useBuiltWhenIdle';
 import { AnimatedPager, type AnimatedPagerProps, type PagerHandle } from '../AnimatedPager';
 import { BannerWrapper } from '../BannerWrapper';
+import { useLaterSource } from '../laterPictures';
 import { Product } from '../Product';
 
 export type SwiperProps = Omit<AnimatedPagerProps, 'ref' | 'orientation'> & {
@@ -63,6 +64,25 @@ function ProductsSm({ data }: { data: readonly ProductSmRecord[] }): ReactElemen
   return data.map((product) => <Product.Sm key={product.id} {...product} />);
 }
 
+/** A page-filling picture, given its source once it is due (see laterPictures). */
+function PagePicture({
+  image,
+  style,
+}: {
+  image: ImageSourcePropType;
+  style?: StyleProp<ImageStyle>;
+}) {
+  const { source, ref } = useLaterSource(image);
+  return (
+    <Image
+      ref={ref}
+      source={source}
+      resizeMode="cover"
+      style={[{ width: '100%', height: '100%' }, style]}
+    />
+  );
+}
+
 /** One page-filling picture per record. */
 function ProductImages({
   images,
@@ -71,14 +91,7 @@ function ProductImages({
   images: readonly ImageRecord[];
   style?: StyleProp<ImageStyle>;
 }): ReactElement[] {
-  return images.map(({ id, image }) => (
-    <Image
-      key={id}
-      source={image}
-      resizeMode="cover"
-      style={[{ width: '100%', height: '100%' }, style]}
-    />
-  ));
+  return images.map(({ id, image }) => <PagePicture key={id} image={image} style={style} />);
 }
 
 const producers = new Set<unknown>([Banner, ProductsSm, ProductImages]);

@@ -14,6 +14,7 @@ import {
   Swiper,
 } from '../../components';
 import { HitRoom, useRowGap } from '../../components/hitRoom';
+import { PicturesLater } from '../../components/laterPictures';
 import { logs } from '../../logging';
 import { showInDrawer, useAppNavigation } from '../../navigation/useAppNavigation';
 import { useTheme, type SpaceToken } from '../../theme';
@@ -256,7 +257,10 @@ export function Product() {
         <Panel title="Specification">{specificationBody}</Panel>
       </Container>
 
-      <SimilarProducts checkout={checkout} />
+      {/* Below every phone's first screen: its pictures are not asked for with the page. */}
+      <PicturesLater>
+        <SimilarProducts checkout={checkout} />
+      </PicturesLater>
     </Container>
   );
 }
