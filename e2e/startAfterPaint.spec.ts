@@ -60,6 +60,39 @@ test.describe('the page starts its script', () => {
     });
   }
 
+  // A drawn page's face and first picture have the network to themselves: held back here, the
+  // script is not even asked for until they are in.
+  for (const [address, picture] of [
+    ['/product', /\/shoe01\.[0-9a-f]+\.avif$/],
+    ['/signin', null],
+  ] as const) {
+    test(`on ${address} asks for it once its face${picture ? ' and first picture are' : ' is'} in`, async ({
+      page,
+    }) => {
+      const asked: string[] = [];
+      page.on('request', (request) => asked.push(new URL(request.url()).pathname));
+      const held: (() => void)[] = [];
+      const hold = (pattern: RegExp) =>
+        page.route(pattern, async (route) => {
+          await new Promise<void>((release) => held.push(release));
+          await route.continue().catch(() => undefined);
+        });
+      await hold(/\/shell\/Asap-Bold\.ttf$/);
+      if (picture) {
+        await hold(picture);
+      }
+      await page.goto(address, { waitUntil: 'domcontentloaded' });
+      await expect.poll(() => held.length).toBe(picture ? 2 : 1);
+      await page.waitForTimeout(300);
+      expect(asked.filter((path) => path.startsWith('/_expo/static/js/'))).toEqual([]);
+      held.splice(0).forEach((release) => release());
+      await expect
+        .poll(() => asked.some((path) => path.startsWith('/_expo/static/js/')))
+        .toBe(true);
+      await expect(page).toHaveTitle(address === '/product' ? 'Product' : 'SignIn');
+    });
+  }
+
   test('on "/" with the page clock held, as frames and timers do not run there', async ({
     page,
   }) => {

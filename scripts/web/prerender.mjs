@@ -178,6 +178,9 @@ const escapeText = (text) =>
 // would only be moved out again when the app takes the page over.
 const PRELOADS = /^(?:<link rel="preload" as="image"[^>]*\/>)+/;
 
+// The exported page's preloads of the app's script (scripts/web/startAfterPaint.mjs).
+const SCRIPT_PRELOADS = /(?:<link rel="preload" href="[^"]+" as="script" \/>)+/;
+
 /** The exported page with `drawn`'s screen in it, in both schemes, and its title. */
 export function pageFor(page, { address, title, light, dark, styles }) {
   const replaced = (text, pattern, by) => {
@@ -192,6 +195,9 @@ export function pageFor(page, { address, title, light, dark, styles }) {
   // The page names the address it was drawn for: the app takes it over only there.
   let out = replaced(page, /<html[^>]*>/, `<html${html?.[1] ?? ''} data-drawn="${address}">`);
   out = replaced(out, /<title>[^<]*<\/title>/, `<title>${escapeText(title)}</title>`);
+  // The app's script is asked for only once the screen's face and first picture are in (see
+  // scripts/web/startAfterPaint.mjs), not with the page.
+  out = replaced(out, SCRIPT_PRELOADS, '');
   const picture = firstPicture(light);
   const preload = picture
     ? `<link rel="preload" as="image" href="${picture}" fetchpriority="high" />`

@@ -105,3 +105,36 @@ describe("a drawn page's first picture", () => {
     );
   });
 });
+
+describe('a drawn page', () => {
+  const exported =
+    '<!doctype html><html lang="en"><head><title>Velorin</title>' +
+    '<link rel="preload" href="/a.js" as="script" /><link rel="preload" href="/b.js" as="script" />' +
+    '<script>start()</script></head><body><div id="root"></div></body></html>';
+  const drawn = {
+    address: '/product',
+    title: 'Product',
+    light: '<div><div style="background-image:url(/shoe.avif)"></div><img src="/shoe.avif"/></div>',
+    dark: '<div>dark</div>',
+    styles: '<style id="s"></style>',
+  };
+  const page: string = JSON.parse(
+    fromPrerender(`m.pageFor(${JSON.stringify(exported)}, ${JSON.stringify(drawn)})`),
+  );
+
+  it("asks for its first picture with the page, and for the app's script only later", () => {
+    expect(page).toContain(
+      '<link rel="preload" as="image" href="/shoe.avif" fetchpriority="high" />',
+    );
+    expect(page).not.toContain('as="script"');
+    // The starter stays.
+    expect(page).toContain('<script>start()</script>');
+  });
+
+  it('names its address and title, and holds both schemes', () => {
+    expect(page).toContain('<html lang="en" data-drawn="/product">');
+    expect(page).toContain('<title>Product</title>');
+    expect(page).toContain(`<div id="root">${drawn.light}</div>`);
+    expect(page).toContain(`<template id="root-dark">${drawn.dark}</template>`);
+  });
+});

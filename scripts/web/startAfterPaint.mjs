@@ -2,8 +2,10 @@
 // and, on the splash's address and on a page drawn at export (scripts/web/prerender.mjs,
 // which copies this page), once the page has been painted. A deferred script that has
 // already arrived (a local server, a service worker) runs as soon as the page is parsed,
-// ahead of the first frame with the body, and the shell's paint then waits behind it. The
-// script is still fetched with the page (a preload); only its start waits.
+// ahead of the first frame with the body, and the shell's paint then waits behind it. On the
+// splash's address the script is still fetched with the page (a preload); only its start
+// waits. A drawn page, which holds no preload of it, fetches it once its screen's face and
+// first picture are in as well.
 //
 // The starter waits on DOMContentLoaded and a PerformanceObserver of the contentful paint,
 // never on frames or timers for its main path: those are what a test's fake clock holds. A
@@ -35,6 +37,23 @@ export function starter(sources) {
       document.head.appendChild(script);
     });
   }
+  // A page drawn at export has its screen's face and first picture in before the script is
+  // fetched: the script, many times their size, would share the phone's network with them
+  // (and the timer below still starts it if they never come).
+  function firstScreenIn() {
+    var waits = [];
+    if (document.fonts && document.fonts.ready) waits.push(document.fonts.ready);
+    var picture = document.querySelector('link[rel="preload"][as="image"]');
+    if (picture && performance.getEntriesByName(picture.href).length === 0) {
+      waits.push(
+        new Promise(function (done) {
+          picture.addEventListener('load', done);
+          picture.addEventListener('error', done);
+        }),
+      );
+    }
+    return Promise.all(waits);
+  }
   function parsed() {
     var paintable =
       typeof PerformanceObserver === 'function' &&
@@ -50,13 +69,18 @@ export function starter(sources) {
       start();
       return;
     }
+    var drawn = root.hasAttribute('data-drawn');
     var observer = new PerformanceObserver(function (list) {
       var painted = list.getEntries().some(function (entry) {
         return entry.name === 'first-contentful-paint';
       });
       if (painted) {
         observer.disconnect();
-        start();
+        if (drawn) {
+          firstScreenIn().then(start, start);
+        } else {
+          start();
+        }
       }
     });
     observer.observe({ type: 'paint', buffered: true });

@@ -33,6 +33,8 @@ type Page = {
   readyState?: 'loading' | 'interactive';
   /** Entry types the browser reports; `null`: no PerformanceObserver at all. */
   entryTypes?: string[] | null;
+  /** The page's first picture, named in a preload: none, still coming, or in already. */
+  picture?: 'none' | 'coming' | 'in';
 };
 
 /**
@@ -41,14 +43,24 @@ type Page = {
  */
 function load(
   page: string,
-  { splash, drawn = false, visibility, readyState = 'loading', entryTypes }: Page,
+  { splash, drawn = false, visibility, readyState = 'loading', entryTypes, picture = 'none' }: Page,
 ) {
   const starter = /<script>([\s\S]*?)<\/script>/.exec(page)![1]!;
   const added: { src: string; async: boolean }[] = [];
   const listeners: Record<string, (() => void)[]> = {};
   const timers: { run: () => void; ms: number }[] = [];
   const observers: { callback: (list: unknown) => void; options: unknown; on: boolean }[] = [];
+  let faceIn: () => void = () => undefined;
+  const ready = new Promise<void>((done) => (faceIn = done));
+  const preloaded: Record<string, (() => void)[]> = {};
+  const link = {
+    href: 'http://shop.test/shoe01.avif',
+    addEventListener: (type: string, run: () => void) => (preloaded[type] ??= []).push(run),
+  };
   const document = {
+    fonts: { ready },
+    querySelector: (selector: string) =>
+      picture !== 'none' && selector === 'link[rel="preload"][as="image"]' ? link : null,
     readyState,
     visibilityState: visibility,
     documentElement: {
@@ -76,6 +88,9 @@ function load(
   }
   runInNewContext(starter, {
     document,
+    performance: {
+      getEntriesByName: (name: string) => (picture === 'in' && name === link.href ? [{}] : []),
+    },
     setTimeout: (run: () => void, ms: number) => timers.push({ run, ms }),
     ...(entryTypes === null ? {} : { PerformanceObserver }),
   });
@@ -99,8 +114,14 @@ function load(
       fire('visibilitychange');
     },
     timeOut: () => timers.splice(0).forEach(({ run }) => run()),
+    faceIn,
+    /** The picture's preload ends, loaded or failed. */
+    pictureEnds: (type: 'load' | 'error') => (preloaded[type] ?? []).forEach((run) => run()),
   };
 }
+
+/** Lets the page's promises settle. */
+const settled = () => new Promise((done) => setImmediate(done));
 
 const TWO = '<script src="/a.js" defer></script><script src="/b.js" defer></script>';
 const BOTH = [
@@ -123,10 +144,7 @@ describe('the exported page starts its script after the shell is painted', () =>
     expect(page.endsWith('</script></body></html>')).toBe(true);
   });
 
-  it.each([
-    ['the splash', { splash: true, visibility: 'visible' }],
-    ['a screen drawn at export', { splash: false, drawn: true, visibility: 'visible' }],
-  ] as [string, Page][])(
+  it.each([['the splash', { splash: true, visibility: 'visible' }]] as [string, Page][])(
     'on %s, adds the scripts in order once parsed and the contentful paint is in',
     (_, options) => {
       const loaded = load(page, options);
@@ -149,6 +167,58 @@ describe('the exported page starts its script after the shell is painted', () =>
       expect(loaded.observers[0]!.on).toBe(false);
     },
   );
+
+  describe('on a screen drawn at export', () => {
+    it.each([
+      ['its first picture still coming', 'coming', true],
+      ['its first picture in already', 'in', false],
+      ['no picture', 'none', false],
+    ] as const)(
+      'with %s, adds the scripts once painted and the face and picture are in',
+      async (_, picture, waitsForPicture) => {
+        const loaded = load(page, { splash: false, drawn: true, visibility: 'visible', picture });
+        loaded.parsed();
+        loaded.paint('first-contentful-paint');
+        await settled();
+        expect(loaded.added).toEqual([]);
+        loaded.faceIn();
+        await settled();
+        expect(loaded.added).toEqual(waitsForPicture ? [] : BOTH);
+        loaded.pictureEnds('load');
+        await settled();
+        expect(loaded.added).toEqual(BOTH);
+      },
+    );
+
+    it('starts once a picture that fails has failed', async () => {
+      const loaded = load(page, {
+        splash: false,
+        drawn: true,
+        visibility: 'visible',
+        picture: 'coming',
+      });
+      loaded.parsed();
+      loaded.paint('first-contentful-paint');
+      loaded.faceIn();
+      loaded.pictureEnds('error');
+      await settled();
+      expect(loaded.added).toEqual(BOTH);
+    });
+
+    it('starts anyway when the face never comes, after the same wait', async () => {
+      const loaded = load(page, { splash: false, drawn: true, visibility: 'visible' });
+      loaded.parsed();
+      loaded.paint('first-contentful-paint');
+      await settled();
+      expect(loaded.added).toEqual([]);
+      loaded.timeOut();
+      expect(loaded.added).toEqual(BOTH);
+      // The face coming late adds nothing more.
+      loaded.faceIn();
+      await settled();
+      expect(loaded.added).toEqual(BOTH);
+    });
+  });
 
   it('never starts before the page is parsed, whatever comes first', () => {
     const loaded = load(page, { splash: true, visibility: 'visible' });

@@ -42,10 +42,16 @@ function browser({ idle = true } = {}) {
 function renderSource(later: boolean | undefined) {
   const wrapper = ({ children }: { children: ReactNode }) =>
     later === undefined ? children : <PicturesLater later={later}>{children}</PicturesLater>;
-  const hook = renderHook(() => useLaterSource(PICTURE), { wrapper });
-  // The picture's element, as the picture's ref is given it.
+  // The picture's element, given to its ref before its effects run, as React gives it.
   const element = new Element();
-  act(() => hook.result.current.ref(element));
+  const hook = renderHook(
+    () => {
+      const drawn = useLaterSource(PICTURE);
+      drawn.ref?.(element);
+      return drawn;
+    },
+    { wrapper },
+  );
   return { ...hook, element };
 }
 

@@ -1,4 +1,12 @@
-import { createContext, useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
+import {
+  createContext,
+  useCallback,
+  useContext,
+  useEffect,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 
 import { whenIdle } from './whenIdle';
 
@@ -26,13 +34,15 @@ export function PicturesLater({
 /** The picture's source to draw (none yet for a later one), and what to attach to the picture. */
 export function useLaterSource<Source>(source: Source): {
   source: Source | undefined;
-  ref: (node: unknown) => void;
+  ref: ((node: unknown) => void) | undefined;
 } {
   const later = useContext(Later);
   const [due, setDue] = useState(!later);
-  const [node, setNode] = useState<Element | null>(null);
+  // Kept out of state: a state update from a ref, which React gives in its commit, would
+  // render every picture again in the same task.
+  const node = useRef<Element | null>(null);
   const ref = useCallback((found: unknown) => {
-    setNode(found instanceof Element ? found : null);
+    node.current = found instanceof Element ? found : null;
   }, []);
   useEffect(() => {
     if (due) {
@@ -46,7 +56,7 @@ export function useLaterSource<Source>(source: Source): {
     }
     const cancelIdle = whenIdle(() => setDue(true));
     let observer: IntersectionObserver | undefined;
-    if (node && typeof IntersectionObserver === 'function') {
+    if (node.current && typeof IntersectionObserver === 'function') {
       observer = new IntersectionObserver(
         (entries) => {
           if (entries.some((entry) => entry.isIntersecting)) {
@@ -55,12 +65,12 @@ export function useLaterSource<Source>(source: Source): {
         },
         { rootMargin: `${AHEAD} 0px` },
       );
-      observer.observe(node);
+      observer.observe(node.current);
     }
     return () => {
       cancelIdle();
       observer?.disconnect();
     };
-  }, [due, node]);
-  return { source: due ? source : undefined, ref };
+  }, [due]);
+  return { source: due ? source : undefined, ref: later ? ref : undefined };
 }
