@@ -5,7 +5,7 @@ import type { Page, Route } from '@playwright/test';
 import sharp from 'sharp';
 
 import { expect, test, type Scheme } from './fixtures';
-import { text } from './helpers';
+import { takenOver, text } from './helpers';
 import { SCREEN_MARKERS, type Marker } from './screens';
 import { DIST } from './server';
 
@@ -60,10 +60,6 @@ async function loaded(page: Page) {
   await page.evaluate(() => document.fonts.ready.then(() => undefined));
   await page.waitForFunction(() => Array.from(document.images).every((image) => image.complete));
 }
-
-/** Once the app runs, it marks the page with its scheme (useDocumentScheme). */
-const takenOver = (page: Page) =>
-  page.waitForFunction(() => document.documentElement.dataset.scheme !== undefined);
 
 async function pixelsApart(a: Buffer, b: Buffer): Promise<number> {
   const [one, two] = await Promise.all(

@@ -289,3 +289,10 @@ export async function looksFinished(page: Page, route: string, marker: string, s
   await saveTexts(page, route);
   expect(await layoutFaults(page)).toEqual([]);
 }
+
+/**
+ * Waits until the app runs in the page: a page drawn at export shows its screen, and answers
+ * taps, well before. The app marks the page with its scheme (useDocumentScheme) once it has.
+ */
+export const takenOver = (page: Page) =>
+  page.waitForFunction(() => document.documentElement.dataset.scheme !== undefined);

@@ -49,7 +49,8 @@ test.describe('keyboard', () => {
     await page.keyboard.press('Tab');
     await page.keyboard.press('Enter');
     await expect.poll(() => menuOpacity(page)).toBe(1);
-    expect(await focused(page)).toMatchObject({ name: 'Close', inMenu: true });
+    // Focus moves in once the open menu has been drawn.
+    await expect.poll(() => focused(page)).toMatchObject({ name: 'Close', inMenu: true });
 
     // Six entries, the profile card and the close button: more Tabs than that go round,
     // and so does Shift+Tab from the first stop.

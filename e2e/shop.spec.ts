@@ -10,6 +10,7 @@ import {
   saveTexts,
   scrollToEnd,
   swipe,
+  takenOver,
   text,
 } from './helpers';
 
@@ -123,7 +124,9 @@ test.describe('shop screens in the browser', () => {
       await page.goto(`/${route}`);
       const field = page.getByPlaceholder('Search...').filter({ visible: true });
       await expect(field).toBeVisible();
-      // What the app builds once it has nothing else to do (the closed menu) is in first.
+      // What the app builds once it runs and has nothing else to do (the closed menu) is in
+      // first: the drawn page shows the field before the app has started.
+      await takenOver(page);
       await page.evaluate(
         () =>
           new Promise((done) => requestIdleCallback(() => requestIdleCallback(() => done(null)))),
