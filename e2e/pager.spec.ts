@@ -1,7 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 
 import { expect, test } from './fixtures';
-import { button } from './helpers';
+import { button, takenOver } from './helpers';
 
 // The web pager's own behaviour, seen through Home: its full-screen pager holds
 // the feed, and inside the feed the offer strip is a second, nested pager.
@@ -34,6 +34,8 @@ async function drag(page: Page, from: [number, number], to: [number, number]) {
 async function openHome(page: Page) {
   await page.goto('/home');
   await expect(page.getByText('Exclusive Offers', { exact: true }).first()).toBeVisible();
+  // The drawn page shows the strip before the app runs; its mouse drags are the app's.
+  await takenOver(page);
 }
 
 /** The scrolling boxes of the offer strip and of the outer pager around it. */
