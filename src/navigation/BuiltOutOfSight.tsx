@@ -6,7 +6,14 @@ import { startTransition, useEffect, useState, type ReactNode } from 'react';
  * address opens on) is built as a transition, in slices that give way to a tap, instead of in
  * the same task as what is shown. Shown before it is built, it is built at once.
  */
-export function BuiltOutOfSight({ children }: { children: ReactNode }) {
+export function BuiltOutOfSight({
+  onBuilt,
+  children,
+}: {
+  /** Called once it is built (after the render that built it). */
+  onBuilt?: () => void;
+  children: ReactNode;
+}) {
   const focused = useIsFocused();
   const [built, setBuilt] = useState(focused);
   if (focused && !built) {
@@ -15,7 +22,9 @@ export function BuiltOutOfSight({ children }: { children: ReactNode }) {
   useEffect(() => {
     if (!built) {
       startTransition(() => setBuilt(true));
+    } else {
+      onBuilt?.();
     }
-  }, [built]);
+  }, [built, onBuilt]);
   return built ? children : null;
 }

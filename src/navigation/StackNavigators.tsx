@@ -1,11 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import type { ReactNode } from 'react';
+import { useCallback, useContext, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { startOfflineCache } from '../app/offlineCache';
 import { useTheme } from '../theme';
 import { appScreens } from './appScreens';
 import { BuiltOutOfSight } from './BuiltOutOfSight';
+import { createBuiltSignal, DrawerBuilt, markBuilt } from './drawerBuilt';
 import { DrawerNavigators } from './DrawerNavigators';
 import { MainLandmark } from './MainLandmark';
 import { stackRoutes } from './routeTable';
@@ -13,10 +14,17 @@ import type { RootStackParamList } from './types';
 
 const Stack = createStackNavigator<RootStackParamList>();
 
+/** The drawer, which says when it is built (the splash hands over to Home only then). */
+function DrawerLayout({ children }: { children: ReactNode }) {
+  const signal = useContext(DrawerBuilt);
+  const built = useCallback(() => signal && markBuilt(signal), [signal]);
+  return <BuiltOutOfSight onBuilt={built}>{children}</BuiltOutOfSight>;
+}
+
 // The drawer's screens are landmarks of their own, with the menu beside them.
 const renderScreen = ({ route, children }: { route: { name: string }; children: ReactNode }) =>
   route.name === 'Drawer' ? (
-    <BuiltOutOfSight>{children}</BuiltOutOfSight>
+    <DrawerLayout>{children}</DrawerLayout>
   ) : (
     <MainLandmark>{children}</MainLandmark>
   );
@@ -33,24 +41,27 @@ const screenListeners = ({ route }: { route: { name: string } }) => ({
 
 export function StackNavigators() {
   const { colors } = useTheme();
+  const [drawerBuilt] = useState(createBuiltSignal);
   return (
-    <Stack.Navigator
-      screenOptions={{
-        headerShown: false,
-        // On the web a card otherwise turns from filling the window into a page of its own
-        // height just after its first render: a jump, on a page drawn at export, once the app
-        // takes it over. A floating header (none is shown) keeps every card the window's size.
-        ...(Platform.OS === 'web' ? { headerMode: 'float' as const } : null),
-        cardStyle: { backgroundColor: colors.transparent },
-      }}
-      screenLayout={renderScreen}
-      screenListeners={screenListeners}
-    >
-      {/* The first of them, the splash, is the first route shown; each is read when first shown. */}
-      {stackRoutes.map(({ name }) => (
-        <Stack.Screen key={name} name={name} getComponent={() => appScreens.component(name)} />
-      ))}
-      <Stack.Screen name="Drawer" component={DrawerNavigators} />
-    </Stack.Navigator>
+    <DrawerBuilt.Provider value={drawerBuilt}>
+      <Stack.Navigator
+        screenOptions={{
+          headerShown: false,
+          // On the web a card otherwise turns from filling the window into a page of its own
+          // height just after its first render: a jump, on a page drawn at export, once the app
+          // takes it over. A floating header (none is shown) keeps every card the window's size.
+          ...(Platform.OS === 'web' ? { headerMode: 'float' as const } : null),
+          cardStyle: { backgroundColor: colors.transparent },
+        }}
+        screenLayout={renderScreen}
+        screenListeners={screenListeners}
+      >
+        {/* The first of them, the splash, is the first route shown; each is read when first shown. */}
+        {stackRoutes.map(({ name }) => (
+          <Stack.Screen key={name} name={name} getComponent={() => appScreens.component(name)} />
+        ))}
+        <Stack.Screen name="Drawer" component={DrawerNavigators} />
+      </Stack.Navigator>
+    </DrawerBuilt.Provider>
   );
 }

@@ -63,6 +63,28 @@ describe('splash hand-over', () => {
     expect(stackNames(app)).toStrictEqual(['Drawer']);
   });
 
+  it('with Home not yet built when the time is up, builds it behind the splash, then hands over', () => {
+    // Transitions (Home's build behind the splash) are held until the test runs them.
+    const held: (() => void)[] = [];
+    const holding = jest
+      .spyOn(jest.requireActual<typeof import('react')>('react'), 'startTransition')
+      .mockImplementation((run) => {
+        held.push(run);
+      });
+    const app = renderApp();
+    // The picture never came: Home is asked for only now, and the splash stays over it.
+    act(() => jest.advanceTimersByTime(1500));
+    expect(current(app)).toBe('Splash');
+    expect(screen.getByText('Velorin')).toBeOnTheScreen();
+    expect(held.length).toBeGreaterThan(0);
+
+    holding.mockRestore();
+    act(() => held.splice(0).forEach((run) => run()));
+    expect(current(app)).toBe('Home');
+    expect(stackNames(app)).toStrictEqual(['Drawer']);
+    expect(screen.queryByText('Velorin')).toBeNull();
+  });
+
   it('going back from the home feed never shows the splash again', () => {
     const app = renderApp();
     act(() => jest.advanceTimersByTime(1500));

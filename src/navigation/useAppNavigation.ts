@@ -1,6 +1,7 @@
 import { NavigationContext, useNavigation } from '@react-navigation/native';
-import { useContext } from 'react';
+import { useCallback, useContext } from 'react';
 
+import { DrawerBuilt, whenBuilt } from './drawerBuilt';
 import type { AppNavigationProp, DrawerRouteName } from './types';
 
 /**
@@ -30,4 +31,13 @@ export function showInDrawer(navigation: AppNavigationProp, screen: DrawerRouteN
   } else {
     navigation.popTo('Drawer', { screen });
   }
+}
+
+/**
+ * What runs a callback once the drawer's screens (Home and the menu) are built, in sight or
+ * behind the splash, and returns what cancels it; outside the app's navigators, at once.
+ */
+export function useWhenDrawerBuilt(): (run: () => void) => () => void {
+  const signal = useContext(DrawerBuilt);
+  return useCallback((run: () => void) => whenBuilt(signal, run), [signal]);
 }

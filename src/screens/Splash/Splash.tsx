@@ -8,7 +8,7 @@ import { hideLaunchScreen } from '../../app/launchScreen';
 import { releaseShell } from '../../app/shell';
 import { Images } from '../../assets';
 import { Container, H1 } from '../../components';
-import { useAppNavigationIfHeld } from '../../navigation/useAppNavigation';
+import { useAppNavigationIfHeld, useWhenDrawerBuilt } from '../../navigation/useAppNavigation';
 import { useTheme, useTimeout, withAlpha } from '../../theme';
 import { handOverDelay } from './handOverDelay';
 
@@ -24,6 +24,14 @@ export function Splash() {
   const navigation = useAppNavigationIfHeld();
   // Set once the splash has handed over (or gone): a late picture must then build nothing.
   const handedOver = useRef(false);
+  // Set once Home has been asked to be built behind the splash.
+  const asked = useRef(false);
+  const buildHome = useCallback(() => {
+    if (!asked.current && !handedOver.current) {
+      asked.current = true;
+      navigation?.dispatch(CommonActions.preload('Drawer', { screen: 'Home' }));
+    }
+  }, [navigation]);
   const handOver = useCallback(() => {
     handedOver.current = true;
     // Whether or not the picture ever came, the launch screen must not outstay the splash.
@@ -35,22 +43,27 @@ export function Splash() {
       target: navigation.getState().key,
     });
   }, [navigation]);
+  // Home is uncovered once it is built behind the splash. Built by the hand-over itself (a
+  // slow start can use up the whole delay before Home is asked for), it would hold the phone
+  // for the whole of its build in one go; behind the splash it is built in slices.
+  const whenHomeBuilt = useWhenDrawerBuilt();
+  const waitForHome = useRef<() => void>(() => undefined);
+  const timeUp = useCallback(() => {
+    buildHome();
+    waitForHome.current = whenHomeBuilt(handOver);
+  }, [buildHome, whenHomeBuilt, handOver]);
   const [delay] = useState(handOverDelay);
-  useTimeout(handOver, delay);
+  useTimeout(timeUp, delay);
   // Once the picture is in (and the page's own splash is down), Home is built behind
   // the splash, so the hand-over only uncovers it. A picture that comes after the hand-over
-  // (a slow start can use up the whole delay) would build a second menu and Home behind
-  // the ones shown.
+  // would build a second menu and Home behind the ones shown.
   const pictureIn = useCallback(() => {
-    releaseShell(() => {
-      if (!handedOver.current) {
-        navigation?.dispatch(CommonActions.preload('Drawer', { screen: 'Home' }));
-      }
-    });
-  }, [navigation]);
+    releaseShell(buildHome);
+  }, [buildHome]);
   useEffect(
     () => () => {
       handedOver.current = true;
+      waitForHome.current();
       releaseShell();
     },
     [],
