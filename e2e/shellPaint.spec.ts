@@ -93,7 +93,7 @@ test.describe('the page shell before its files', () => {
     await page.waitForFunction(() =>
       performance
         .getEntriesByType('resource')
-        .some((entry) => entry.name.endsWith('/shell/splash.jpg')),
+        .some((entry) => /\/splash\.[0-9a-f]{32}\.avif$/.test(entry.name)),
     );
     await page.waitForTimeout(300);
     const outlined = await drawn(page, clip);
@@ -116,7 +116,10 @@ test.describe("the page shell's files", () => {
       painted: performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
       asked: performance
         .getEntriesByType('resource')
-        .filter((entry) => new URL(entry.name).pathname.startsWith('/shell/'))
+        // The shell's own files, and the splash picture it shares with the app's splash.
+        .filter((entry) =>
+          /^\/shell\/|\/splash\.[0-9a-f]{32}\.avif$/.test(new URL(entry.name).pathname),
+        )
         .map((entry) => ({ file: new URL(entry.name).pathname, at: entry.startTime })),
     }));
 
@@ -132,8 +135,8 @@ test.describe("the page shell's files", () => {
     const { painted, asked } = await shellFiles(page);
     expect(painted).not.toBeNull();
     expect(asked.map(({ file }) => file).sort()).toEqual([
+      expect.stringMatching(/^\/assets\/src\/assets\/images\/splash\.[0-9a-f]{32}\.avif$/),
       '/shell/Asap-Bold.ttf',
-      '/shell/splash.jpg',
     ]);
     for (const { at } of asked) {
       expect(at).toBeGreaterThanOrEqual(painted!);
@@ -149,5 +152,20 @@ test.describe("the page shell's files", () => {
     await expect
       .poll(async () => (await shellFiles(page)).asked.map(({ file }) => file))
       .toEqual(['/shell/Asap-Bold.ttf']);
+  });
+
+  test("hold the splash picture the app's splash shows: it comes down once for both", async ({
+    page,
+  }) => {
+    const asked: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (/splash/.test(path)) asked.push(path);
+    });
+    await page.goto('/');
+    await expect(page.getByText('Exclusive Offers', { exact: true }).first()).toBeVisible();
+    expect(asked).toEqual([
+      expect.stringMatching(/^\/assets\/src\/assets\/images\/splash\.[0-9a-f]{32}\.avif$/),
+    ]);
   });
 });

@@ -251,6 +251,9 @@ const SHELL = {
   page: join(publicDir, 'index.html'),
   dir: join(publicDir, 'shell'),
   picture: join(assetsDir, catalogue.sets.Images.splash.file),
+  // What the page draws: the web build's own copy of the picture, the very file the app's
+  // splash shows (the export points the page at the app's address of it: one download).
+  webPicture: join(assetsDir, catalogue.sets.Images.splash.web),
   font: join(assetsDir, 'fonts/Asap-Bold.ttf'),
   // The splash title's size (the type scale's h1), and the tiny copy's size in pixels, of
   // the picture's own shape.
@@ -285,7 +288,8 @@ function titleOutlines() {
 
 async function writeShell() {
   mkdirSync(SHELL.dir, { recursive: true });
-  copyFileSync(SHELL.picture, join(SHELL.dir, 'splash.jpg'));
+  rmSync(join(SHELL.dir, 'splash.jpg'), { force: true });
+  copyFileSync(SHELL.webPicture, join(SHELL.dir, 'splash.avif'));
   copyFileSync(SHELL.font, join(SHELL.dir, 'Asap-Bold.ttf'));
   const { channels } = await sharp(SHELL.picture).stats();
   const average = `#${channels
@@ -308,7 +312,7 @@ async function writeShell() {
         content: '';
         position: absolute;
         inset: 0;
-        background: url('/shell/splash.jpg') 50% 50% / cover no-repeat;
+        background: url('/shell/splash.avif') 50% 50% / cover no-repeat;
       }
     `;
   let page = readFileSync(SHELL.page, 'utf8');

@@ -23,7 +23,8 @@ describe('the page shell', () => {
   });
 
   it.each([
-    ['/shell/splash.jpg', 'src/assets/images/splash.jpg'],
+    // The web build's own copy, which the app's splash shows.
+    ['/shell/splash.avif', 'src/assets/images/splash.avif'],
     ['/shell/Asap-Bold.ttf', 'src/assets/fonts/Asap-Bold.ttf'],
   ])('names %s, a copy of %s', (address, source) => {
     expect(page).toContain(`'${address}'`);
@@ -41,7 +42,7 @@ describe('the page shell', () => {
     const background = /\.shell-splash #shell \{\s*background:([^}]*)\}/.exec(page)?.[1] ?? '';
     expect(background.trim()).toMatch(new RegExp(`^url\\('data:image/png.*,\\s*${average};$`, 's'));
     expect(page).toMatch(
-      /\.shell-picture #shell::before \{[^}]*background: url\('\/shell\/splash\.jpg'\)[^}]*\}/,
+      /\.shell-picture #shell::before \{[^}]*background: url\('\/shell\/splash\.avif'\)[^}]*\}/,
     );
   });
 
