@@ -132,12 +132,15 @@ test.describe("the page shell's files", () => {
         document.documentElement.classList.contains('shell-font') &&
         performance.getEntriesByName('first-contentful-paint').length > 0,
     );
+    // A file is listed once it is in; the picture may come after the face.
+    await expect
+      .poll(async () => (await shellFiles(page)).asked.map(({ file }) => file).sort())
+      .toEqual([
+        expect.stringMatching(/^\/assets\/src\/assets\/images\/splash\.[0-9a-f]{32}\.avif$/),
+        '/shell/Asap-Bold.ttf',
+      ]);
     const { painted, asked } = await shellFiles(page);
     expect(painted).not.toBeNull();
-    expect(asked.map(({ file }) => file).sort()).toEqual([
-      expect.stringMatching(/^\/assets\/src\/assets\/images\/splash\.[0-9a-f]{32}\.avif$/),
-      '/shell/Asap-Bold.ttf',
-    ]);
     for (const { at } of asked) {
       expect(at).toBeGreaterThanOrEqual(painted!);
     }
