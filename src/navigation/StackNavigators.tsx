@@ -1,12 +1,12 @@
 import { createStackNavigator } from '@react-navigation/stack';
-import { useCallback, useContext, useState, type ReactNode } from 'react';
+import { useCallback, useContext, useEffect, useState, type ReactNode } from 'react';
 import { Platform } from 'react-native';
 
 import { startOfflineCache } from '../app/offlineCache';
 import { useTheme } from '../theme';
 import { appScreens } from './appScreens';
 import { BuiltOutOfSight } from './BuiltOutOfSight';
-import { createBuiltSignal, DrawerBuilt, markBuilt } from './drawerBuilt';
+import { createBuiltSignal, DrawerBuilt, markBuilt, markGone } from './drawerBuilt';
 import { DrawerNavigators } from './DrawerNavigators';
 import { MainLandmark } from './MainLandmark';
 import { stackRoutes } from './routeTable';
@@ -15,16 +15,31 @@ import type { RootStackParamList } from './types';
 const Stack = createStackNavigator<RootStackParamList>();
 
 /** The drawer, which says when it is built (the splash hands over to Home only then). */
-function DrawerLayout({ children }: { children: ReactNode }) {
+function DrawerLayout({ route, children }: { route: { key: string }; children: ReactNode }) {
   const signal = useContext(DrawerBuilt);
-  const built = useCallback(() => signal && markBuilt(signal), [signal]);
+  const { key } = route;
+  const built = useCallback(() => signal && markBuilt(signal, key), [signal, key]);
+  useEffect(
+    () => () => {
+      if (signal) {
+        markGone(signal, key);
+      }
+    },
+    [signal, key],
+  );
   return <BuiltOutOfSight onBuilt={built}>{children}</BuiltOutOfSight>;
 }
 
 // The drawer's screens are landmarks of their own, with the menu beside them.
-const renderScreen = ({ route, children }: { route: { name: string }; children: ReactNode }) =>
+const renderScreen = ({
+  route,
+  children,
+}: {
+  route: { key: string; name: string };
+  children: ReactNode;
+}) =>
   route.name === 'Drawer' ? (
-    <DrawerLayout>{children}</DrawerLayout>
+    <DrawerLayout route={route}>{children}</DrawerLayout>
   ) : (
     <MainLandmark>{children}</MainLandmark>
   );

@@ -1,35 +1,45 @@
 import { createContext } from 'react';
 
-/** Tells when the drawer's screens (Home and the menu) have been built, in sight or behind. */
-export type BuiltSignal = { built: boolean; waiting: Set<() => void> };
+/**
+ * Tells when a drawer route's screens (Home and the menu) have been built, in sight or behind:
+ * by route key, as a log-out leaves the old drawer mounted for a moment beside the new one.
+ */
+export type BuiltSignal = { built: Set<string>; waiting: Map<string, Set<() => void>> };
 
-export const createBuiltSignal = (): BuiltSignal => ({ built: false, waiting: new Set() });
+export const createBuiltSignal = (): BuiltSignal => ({ built: new Set(), waiting: new Map() });
 
-/** The root stack's signal for its drawer; none outside the app's navigators. */
+/** The root stack's signal for its drawers; none outside the app's navigators. */
 export const DrawerBuilt = createContext<BuiltSignal | null>(null);
 
-/** Notes that the drawer is built: what waits for it runs now, once. */
-export function markBuilt(signal: BuiltSignal): void {
-  if (signal.built) {
-    return;
-  }
-  signal.built = true;
-  const waiting = [...signal.waiting];
-  signal.waiting.clear();
+/** Notes that the drawer of route `key` is built: what waits for it runs now, once. */
+export function markBuilt(signal: BuiltSignal, key: string): void {
+  signal.built.add(key);
+  const waiting = [...(signal.waiting.get(key) ?? [])];
+  signal.waiting.delete(key);
   waiting.forEach((run) => run());
 }
 
+/** Notes that the drawer of route `key` is gone. */
+export function markGone(signal: BuiltSignal, key: string): void {
+  signal.built.delete(key);
+}
+
 /**
- * Runs `run` once the drawer is built: at once if it is, or where nothing tells (no signal).
- * Returns what cancels the wait.
+ * Runs `run` once the drawer of route `key` is built: at once if it is, or where nothing
+ * tells (no signal, no such drawer). Returns what cancels the wait.
  */
-export function whenBuilt(signal: BuiltSignal | null, run: () => void): () => void {
-  if (signal === null || signal.built) {
+export function whenBuilt(
+  signal: BuiltSignal | null,
+  key: string | undefined,
+  run: () => void,
+): () => void {
+  if (signal === null || key === undefined || signal.built.has(key)) {
     run();
     return () => undefined;
   }
-  signal.waiting.add(run);
+  const waiting = signal.waiting.get(key) ?? new Set();
+  signal.waiting.set(key, waiting.add(run));
   return () => {
-    signal.waiting.delete(run);
+    waiting.delete(run);
   };
 }

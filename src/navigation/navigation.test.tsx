@@ -8,6 +8,7 @@ import { View } from 'react-native';
 
 import { act, renderWithTheme, screen, userEvent, within } from '../test-utils';
 import { hostParent } from '../test-support/hostParent';
+import { startOver } from './actions';
 import { Routes } from './Routes';
 import { renderApp } from '../test-support/navigation/renderApp';
 import { interimModule as mockInterimModule } from '../test-support/navigation/screens';
@@ -83,6 +84,28 @@ describe('splash hand-over', () => {
     expect(current(app)).toBe('Home');
     expect(stackNames(app)).toStrictEqual(['Drawer']);
     expect(screen.queryByText('Velorin')).toBeNull();
+  });
+
+  it('after a log-out, waits for the new Home as it did for the first', () => {
+    const app = renderApp();
+    act(() => jest.advanceTimersByTime(1500));
+    expect(current(app)).toBe('Home');
+    act(() => app.navigation.dispatch(startOver()));
+    expect(current(app)).toBe('Splash');
+
+    const held: (() => void)[] = [];
+    const holding = jest
+      .spyOn(jest.requireActual<typeof import('react')>('react'), 'startTransition')
+      .mockImplementation((run) => {
+        held.push(run);
+      });
+    // The drawer built before the log-out is gone: the one now asked for is not built yet.
+    act(() => jest.advanceTimersByTime(1500));
+    expect(current(app)).toBe('Splash');
+    holding.mockRestore();
+    act(() => held.splice(0).forEach((run) => run()));
+    expect(current(app)).toBe('Home');
+    expect(stackNames(app)).toStrictEqual(['Drawer']);
   });
 
   it('going back from the home feed never shows the splash again', () => {

@@ -34,10 +34,25 @@ export function showInDrawer(navigation: AppNavigationProp, screen: DrawerRouteN
 }
 
 /**
- * What runs a callback once the drawer's screens (Home and the menu) are built, in sight or
- * behind the splash, and returns what cancels it; outside the app's navigators, at once.
+ * What runs a callback once the drawer the splash hands over to (the one built behind it) is
+ * built, and returns what cancels it; at once where none is being built behind, or outside
+ * the app's navigators.
  */
-export function useWhenDrawerBuilt(): (run: () => void) => () => void {
+export function useWhenDrawerBuilt(): (
+  navigation: AppNavigationProp,
+  run: () => void,
+) => () => void {
   const signal = useContext(DrawerBuilt);
-  return useCallback((run: () => void) => whenBuilt(signal, run), [signal]);
+  return useCallback(
+    (navigation: AppNavigationProp, run: () => void) => {
+      // The splash's navigation is the root stack's, whose preloaded routes the drawer's
+      // types do not name.
+      const { preloadedRoutes = [] } = navigation.getState() as {
+        preloadedRoutes?: readonly { key: string; name: string }[];
+      };
+      const behind = preloadedRoutes.find((route) => route.name === 'Drawer');
+      return whenBuilt(signal, behind?.key, run);
+    },
+    [signal],
+  );
 }

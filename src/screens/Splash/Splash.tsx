@@ -50,8 +50,12 @@ export function Splash() {
   const waitForHome = useRef<() => void>(() => undefined);
   const timeUp = useCallback(() => {
     buildHome();
-    waitForHome.current = whenHomeBuilt(handOver);
-  }, [buildHome, whenHomeBuilt, handOver]);
+    if (navigation) {
+      waitForHome.current = whenHomeBuilt(navigation, handOver);
+    } else {
+      handOver();
+    }
+  }, [buildHome, navigation, whenHomeBuilt, handOver]);
   const [delay] = useState(handOverDelay);
   useTimeout(timeUp, delay);
   // Once the picture is in (and the page's own splash is down), Home is built behind
