@@ -92,6 +92,20 @@ describe('a picture', () => {
       expect(result.current.source).toBe(PICTURE);
     });
 
+    it('stays later in a mark that is not, inside one that is (a pager in a list below)', () => {
+      const { idleMoment } = browser();
+      const { result } = renderHook(() => useLaterSource(PICTURE), {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <PicturesLater>
+            <PicturesLater later={false}>{children}</PicturesLater>
+          </PicturesLater>
+        ),
+      });
+      expect(result.current.source).toBeUndefined();
+      idleMoment();
+      expect(result.current.source).toBe(PICTURE);
+    });
+
     it('where the browser has no idle moments, has it just after its first render', () => {
       jest.useFakeTimers();
       browser({ idle: false });

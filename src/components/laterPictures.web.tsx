@@ -20,7 +20,10 @@ const Later = createContext(false);
 /** How far ahead of the window a picture is given its source, as a share of the window. */
 const AHEAD = '50%';
 
-/** Marks the pictures it holds as out of the first screen (unless `later` is false). */
+/**
+ * Marks the pictures it holds as out of the first screen (unless `later` is false: a pager's
+ * first page, say, which stays later all the same inside a mark around the pager).
+ */
 export function PicturesLater({
   children,
   later = true,
@@ -28,7 +31,8 @@ export function PicturesLater({
   children: ReactNode;
   later?: boolean;
 }) {
-  return <Later.Provider value={later}>{children}</Later.Provider>;
+  const outer = useContext(Later);
+  return <Later.Provider value={outer || later}>{children}</Later.Provider>;
 }
 
 /** The picture's source to draw (none yet for a later one), and what to attach to the picture. */
