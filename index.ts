@@ -16,7 +16,7 @@ import { App } from './src/app/App';
 import { AppInfo } from './src/app/AppInfo';
 import { drawnAtExport } from './src/app/drawnAtExport';
 import { holdLaunchScreen } from './src/app/launchScreen';
-import { readyDrawnPage } from './src/app/takeOver';
+import { claimPage, readyDrawnPage } from './src/app/takeOver';
 import { loadScreensAt } from './src/navigation/appScreens';
 
 // Before anything is drawn, or the native launch screen would go on the first frame,
@@ -26,6 +26,9 @@ holdLaunchScreen();
 AppRegistry.registerComponent(AppInfo.name, () => App);
 
 if (Platform.OS === 'web') {
+  // At once, before the address is read: the splash's page would otherwise hand over to
+  // Home by itself while the app waits for the address's screen.
+  claimPage();
   // The address's screen may be a piece of the script still to fetch: the first render waits
   // for it, so it draws that screen rather than an empty one. A page drawn at export is then
   // taken over as it stands; any other is drawn afresh.

@@ -31,6 +31,9 @@ storage.getString = () => storedScheme;
 // Every picture is drawn as loaded: the page names it, and the browser loads it with the page.
 ImageUriCache.has = () => true;
 
+/** How long the splash stays from its first paint: the splash's page hands over after it. */
+export { SPLASH_DELAY as splashDelay } from './src/screens/Splash/handOverDelay';
+
 /** Every screen's address but the splash's ("/"), in the route table's order. */
 export const addresses: readonly string[] = [...stackRoutes, ...drawerRoutes]
   .filter(({ path }) => path !== '')

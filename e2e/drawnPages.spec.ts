@@ -238,6 +238,110 @@ test.describe('before the app takes over', () => {
   });
 });
 
+// The splash's page holds Home's markup beneath the splash and hands over to it by itself
+// where the app's script has not come in the splash's time, as on a phone's network.
+test.describe("the splash's page, the app's script not yet come", () => {
+  /** When the page first painted, and how it stands `after` ms from then (its own clock). */
+  async function shownAt(page: Page, after: number) {
+    return page.evaluate(async (wait) => {
+      while (performance.getEntriesByName('first-contentful-paint').length === 0) {
+        await new Promise(requestAnimationFrame);
+      }
+      const painted = performance.getEntriesByName('first-contentful-paint')[0].startTime;
+      await new Promise((done) =>
+        setTimeout(done, Math.max(0, painted + wait - performance.now())),
+      );
+      const heading = Array.from(document.querySelectorAll('[role="heading"]')).find(
+        (found) => found.textContent === 'Exclusive Offers',
+      );
+      return {
+        address: location.pathname,
+        title: document.title,
+        splash: document.getElementById('shell') !== null,
+        home: (heading?.getBoundingClientRect().width ?? 0) > 0,
+      };
+    }, after);
+  }
+
+  for (const scheme of ['light', 'dark'] as const) {
+    test.describe(scheme, () => {
+      test.use({ scheme });
+      test("shows the splash for its time from its paint, then Home at Home's address", async ({
+        page,
+      }) => {
+        await page.route(APP_SCRIPT, (route) =>
+          route.fulfill({ status: 200, contentType: 'text/javascript', body: '' }),
+        );
+        await page.goto('/');
+        // Home is there all along, out of sight beneath the splash.
+        expect(await shownAt(page, 1400)).toEqual({
+          address: '/',
+          title: 'Splash',
+          splash: true,
+          home: false,
+        });
+        expect(await shownAt(page, 1600)).toEqual({
+          address: '/home',
+          title: 'Home',
+          splash: false,
+          home: true,
+        });
+        await expect(
+          page.getByRole('heading', { name: 'Exclusive Offers' }).filter({ visible: true }),
+        ).toHaveCSS('color', HEADING_COLOR[scheme]);
+      });
+    });
+  }
+
+  test('leaves the splash to the app where the script comes in time', async ({ page }) => {
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    // The app's own splash hands over, at the same time from the page's paint.
+    expect(await shownAt(page, 1400)).toMatchObject({ address: '/', home: false });
+    await expect(text(page, 'Exclusive Offers')).toBeVisible();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+
+  test("is taken over as Home's own page once the script comes: nothing moves, no error", async ({
+    page,
+  }) => {
+    const release = await holdScript(page);
+    await page.goto('/');
+    const entries = await page.evaluate(() => history.length);
+    await expect(page).toHaveURL(/\/home$/);
+    await loaded(page);
+    const before = await page.screenshot();
+    await page.evaluate(() => {
+      (window as Window & { drawnScreen?: Element }).drawnScreen =
+        document.querySelector('#root main') ?? undefined;
+    });
+    release();
+    await takenOver(page);
+    await page.waitForLoadState('networkidle');
+    await loaded(page);
+    expect(
+      await page.evaluate(
+        () => (window as Window & { drawnScreen?: Element }).drawnScreen?.isConnected,
+      ),
+    ).toBe(true);
+    expect(await pixelsApart(before, await page.screenshot())).toBeLessThanOrEqual(10);
+    await expect(page).toHaveTitle('Home');
+    // The splash's entry became Home's: back from Home does not lead to the splash.
+    expect(await page.evaluate(() => history.length)).toBe(entries);
+  });
+
+  test('a tap on Home before the app has come is carried out once it has', async ({ page }) => {
+    const release = await holdScript(page);
+    await page.goto('/');
+    await page.getByRole('button', { name: 'Buy' }).filter({ visible: true }).first().tap();
+    release();
+    await expect(page.getByRole('heading', { name: 'Checkout' })).toBeVisible();
+    await expect(page).toHaveURL(/\/checkout$/);
+    await page.goBack();
+    await expect(page).toHaveURL(/\/home$/);
+  });
+});
+
 /** The catalogue's pictures the page asks for, by name ("shoe01"), from now on. */
 function picturesAsked(page: Page): string[] {
   const asked: string[] = [];

@@ -118,6 +118,20 @@ export async function swipe(page: Page, from: [number, number], to: [number, num
 }
 
 /**
+ * Holds the splash's page on its splash: the page's own hand-over to Home (which it makes
+ * where the app's script has not come in the splash's time) never takes place.
+ */
+export async function holdPageHandOver(page: Page) {
+  await page.addInitScript(() =>
+    Object.defineProperty(window, '__splashHandOver', {
+      configurable: true,
+      get: () => undefined,
+      set: () => undefined,
+    }),
+  );
+}
+
+/**
  * Stops the page's clock before it loads, so the splash stays up for as long as a test
  * looks at it: it hands over after its time, which on a busy machine may all pass while
  * the script is still loading. Paused well ahead of the install, as the clock runs on

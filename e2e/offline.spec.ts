@@ -235,10 +235,9 @@ offline.describe('the export kept for offline use', () => {
       // The second export differs from the first in its script only (the one the page starts,
       // of however many the export has): it marks the page.
       const scripts = join(exportDir, '_expo', 'static', 'js', 'web');
-      const started =
-        /<link rel="preload" href="\/_expo\/static\/js\/web\/([^"]+)" as="script"/.exec(
-          readFileSync(join(exportDir, 'index.html'), 'utf8'),
-        );
+      const started = /var sources = \["\/_expo\/static\/js\/web\/([^"]+)"/.exec(
+        readFileSync(join(exportDir, 'index.html'), 'utf8'),
+      );
       const script = started![1]!;
       const exportOf = (page: Page) =>
         page.evaluate(() => document.documentElement.dataset.export ?? 'first');

@@ -3,6 +3,7 @@ import sharp from 'sharp';
 
 import { SPLASH_DELAY as SPLASH_MS } from '../src/screens/Splash/handOverDelay';
 import { expect, test } from './fixtures';
+import { holdPageHandOver } from './helpers';
 import { SCREEN_MARKERS } from './screens';
 
 const BGLIGHT = [0xf7, 0xf7, 0xff];
@@ -13,6 +14,8 @@ const BGLIGHT = [0xf7, 0xf7, 0xff];
  */
 async function withoutScript(context: BrowserContext, path: string) {
   const page = await context.newPage();
+  // Looked at for longer than the splash's time, "/" still shows its splash.
+  await holdPageHandOver(page);
   await page.route('**/_expo/static/js/**', (route) =>
     route.fulfill({ status: 200, contentType: 'text/javascript', body: '' }),
   );

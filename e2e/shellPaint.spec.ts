@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import sharp from 'sharp';
 
 import { expect, test } from './fixtures';
+import { holdPageHandOver } from './helpers';
 
 // The page's first paint of the splash waits for no file: the title is drawn from outlines
 // written into the page and the picture's colours stand in for the picture, until each file
@@ -9,8 +10,12 @@ import { expect, test } from './fixtures';
 
 const BGLIGHT = [0xf7, 0xf7, 0xff];
 
-/** Holds every request for the given files unanswered, for as long as the test runs. */
+/**
+ * Holds every request for the given files unanswered, for as long as the test runs, and the
+ * splash's page on its splash however long it is looked at.
+ */
 async function withheld(page: Page, ...patterns: string[]) {
+  await holdPageHandOver(page);
   for (const pattern of patterns) {
     await page.route(pattern, () => undefined);
   }

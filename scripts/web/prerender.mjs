@@ -7,11 +7,13 @@
 // server container (serverEntry.tsx). Each page holds both schemes: the light markup in
 // #root, the dark one in a <template>, and a tiny script right after them that puts the
 // stored scheme's markup in place before the first paint. "/" keeps its hand-made splash
-// (public/index.html), which paints with no file at all; it and every unknown address stay
-// the exported index.html.
+// (public/index.html), which paints with no file at all, with Home's markup beneath it for the
+// page to hand over to (splashPageFor); it and every unknown address are the export's
+// index.html, which hides markup drawn for another address than the one shown.
 //
 // Seams: `bundleForNode` (Metro), `drawAddresses` (the renders), `pageFor` (one page from the
-// exported index.html), `fileFor` (where a host finds an address's page: /home -> home.html).
+// exported index.html), `splashPageFor` (the splash's), `fileFor` (where a host finds an
+// address's page: /home -> home.html).
 //
 //   node scripts/web/prerender.mjs [exportDir]     (dist by default)
 import { mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
@@ -181,6 +183,58 @@ const PRELOADS = /^(?:<link rel="preload" as="image"[^>]*\/>)+/;
 // The exported page's preloads of the app's script (scripts/web/startAfterPaint.mjs).
 const SCRIPT_PRELOADS = /(?:<link rel="preload" href="[^"]+" as="script" \/>)+/;
 
+/**
+ * Runs in the splash's page, which holds Home's markup out of sight beneath the splash: once
+ * the splash has had its time from its first paint, and unless the app's script has come and
+ * taken the splash over by then (it deletes `window[name]`, src/app/takeOver.web.ts), the page
+ * hands over by itself: Home's address and title, the splash taken down, Home shown. The app,
+ * when it comes, takes Home's markup over as on Home's own page. On a phone's network the
+ * script comes seconds after the splash's time is up; the splash would otherwise stay until it
+ * had come.
+ */
+function handOverBeneath(name, delay, address, title) {
+  const page = document.documentElement;
+  if (location.pathname !== '/' || !page.classList.contains('shell-splash')) return;
+  function handOver() {
+    if (window[name] !== handOver) return;
+    delete window[name];
+    history.replaceState(history.state, '', address + location.search + location.hash);
+    document.title = title;
+    const shell = document.getElementById('shell');
+    if (shell) shell.remove();
+    page.classList.remove('shell-splash', 'drawn-elsewhere');
+  }
+  window[name] = handOver;
+  function countFrom(painted) {
+    setTimeout(handOver, Math.max(0, delay - (performance.now() - painted)));
+  }
+  const paintable =
+    typeof PerformanceObserver === 'function' &&
+    (PerformanceObserver.supportedEntryTypes || []).indexOf('paint') >= 0;
+  if (!paintable) {
+    // The page's next frame stands in for its paint (a page out of sight has none until shown).
+    requestAnimationFrame(function () {
+      countFrom(performance.now());
+    });
+    return;
+  }
+  const observer = new PerformanceObserver(function (list) {
+    list.getEntries().forEach(function (entry) {
+      if (entry.name === 'first-contentful-paint') {
+        observer.disconnect();
+        countFrom(entry.startTime);
+      }
+    });
+  });
+  observer.observe({ type: 'paint', buffered: true });
+}
+
+/** Where the splash's page keeps its own hand-over, for the app to call it off. */
+export const SPLASH_HAND_OVER = '__splashHandOver';
+
+/** The address the splash hands over to, whose markup the splash's page holds beneath it. */
+export const HOME = '/home';
+
 /** The exported page with `drawn`'s screen in it, in both schemes, and its title. */
 export function pageFor(page, { address, title, light, dark, styles }) {
   const replaced = (text, pattern, by) => {
@@ -212,17 +266,44 @@ export function pageFor(page, { address, title, light, dark, styles }) {
   return out;
 }
 
+/**
+ * The splash's page ("/", the export's index.html): its hand-made splash, which paints with no
+ * file at all, and Home's markup beneath it, out of sight (the page's head hides markup drawn
+ * for another address), handed over to by the page itself where the app's script is late
+ * (handOverBeneath). Its title is the splash's, as the app sets it; Home's first picture is asked for without
+ * the high priority of Home's own page, as the splash's files come first.
+ */
+export function splashPageFor(page, { home, title, delay }) {
+  const handOver = `(${handOverBeneath.toString()})(${JSON.stringify(SPLASH_HAND_OVER)}, ${delay}, ${JSON.stringify(home.address)}, ${JSON.stringify(home.title)});`;
+  return pageFor(page, home)
+    .replace(/<title>[^<]*<\/title>/, () => `<title>${escapeText(title)}</title>`)
+    .replace(/(<link rel="preload" as="image" href="[^"]+") fetchpriority="high"/, '$1')
+    .replace(/(<template id="root-dark">[\s\S]*<\/template><script>)/, `$1${handOver}`);
+}
+
 /** Writes each address's page into the export at `dir`; returns what it wrote. */
 export async function prerender(dir) {
   const index = readFileSync(join(dir, 'index.html'), 'utf8');
   const entry = load(await bundleForNode());
   const written = [];
-  for (const drawn of await drawAddresses(entry)) {
-    const file = join(dir, fileFor(drawn.address));
-    const html = pageFor(index, drawn);
+  const write = (address, file, html) => {
     writeFileSync(file, html);
-    written.push({ address: drawn.address, file: relative(dir, file), bytes: html.length });
+    written.push({ address, file: relative(dir, file), bytes: html.length });
+  };
+  const drawnPages = await drawAddresses(entry);
+  for (const drawn of drawnPages) {
+    write(drawn.address, join(dir, fileFor(drawn.address)), pageFor(index, drawn));
   }
+  const home = drawnPages.find(({ address }) => address === HOME);
+  if (!home) {
+    throw new Error(`${HOME} was not drawn`);
+  }
+  const { title } = await entry.render('/', 'light');
+  write(
+    '/',
+    join(dir, 'index.html'),
+    splashPageFor(index, { home, title, delay: entry.splashDelay }),
+  );
   return written;
 }
 

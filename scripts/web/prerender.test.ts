@@ -5,6 +5,8 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import { runInNewContext } from 'node:vm';
 
+import { JSDOM } from 'jsdom';
+
 /** Runs `call` (an expression over the module `m`) on prerender.mjs in Node; its printed result. */
 const fromPrerender = (call: string) =>
   execFileSync(
@@ -136,5 +138,122 @@ describe('a drawn page', () => {
     expect(page).toContain('<title>Product</title>');
     expect(page).toContain(`<div id="root">${drawn.light}</div>`);
     expect(page).toContain(`<template id="root-dark">${drawn.dark}</template>`);
+  });
+});
+
+describe("the splash's page", () => {
+  const exported =
+    '<!doctype html><html lang="en" class="shell-splash"><head><title>Velorin</title>' +
+    '<link rel="preload" href="/a.js" as="script" /><script>window.started = 1</script></head>' +
+    '<body><div id="shell">splash</div><div id="root"></div></body></html>';
+  const home = {
+    address: '/home',
+    title: 'Home',
+    light: '<div><img src="/banner.webp"/><h1>Exclusive Offers</h1></div>',
+    dark: '<div>dark</div>',
+    styles: '<style id="s"></style>',
+  };
+  const splashPage: string = JSON.parse(
+    fromPrerender(
+      `m.splashPageFor(${JSON.stringify(exported)}, { home: ${JSON.stringify(home)}, title: 'Splash', delay: 1500 })`,
+    ),
+  );
+
+  it("holds Home's markup beneath the splash, under the splash's own title", () => {
+    expect(splashPage).toContain('<html lang="en" class="shell-splash" data-drawn="/home">');
+    expect(splashPage).toContain('<title>Splash</title>');
+    expect(splashPage).toContain('<div id="shell">splash</div>');
+    expect(splashPage).toContain(`<div id="root">${home.light}</div>`);
+    expect(splashPage).toContain(`<template id="root-dark">${home.dark}</template>`);
+    // Home's banner comes after the splash's own files, and the script after the banner.
+    expect(splashPage).toContain('<link rel="preload" as="image" href="/banner.webp" />');
+    expect(splashPage).not.toContain('as="script"');
+  });
+
+  /**
+   * The page in a stand-in browser at `url` whose first paint is `painted` ms into the page
+   * (null: the browser reports no paints); `fire` runs the timers the page set, and `frame`
+   * its frames, at page time `now`.
+   */
+  function openAt(url: string, painted: number | null) {
+    const timers: { run: () => void; delay: number }[] = [];
+    const frames: ((time: number) => void)[] = [];
+    let now = 0;
+    const dom = new JSDOM(splashPage, {
+      url,
+      runScripts: 'dangerously',
+      beforeParse(window) {
+        window.setTimeout = ((run: () => void, delay: number) =>
+          timers.push({ run, delay })) as unknown as typeof window.setTimeout;
+        window.requestAnimationFrame = (run) => frames.push(run);
+        Object.defineProperty(window.performance, 'now', { value: () => now });
+        if (painted === null) return;
+        window.PerformanceObserver = class {
+          static supportedEntryTypes = ['paint'];
+          constructor(private readonly seen: (list: object) => void) {}
+          observe() {
+            now = painted + 50;
+            this.seen({
+              getEntries: () => [
+                { name: 'first-paint', startTime: painted },
+                { name: 'first-contentful-paint', startTime: painted },
+              ],
+            });
+          }
+          disconnect() {}
+        } as unknown as typeof PerformanceObserver;
+      },
+    });
+    const { window } = dom;
+    return {
+      window,
+      timers,
+      frame: (at: number) => {
+        now = at;
+        frames.splice(0).forEach((run) => run(at));
+      },
+      shown: () => ({
+        address: window.location.pathname + window.location.search,
+        title: window.document.title,
+        splash: window.document.getElementById('shell') !== null,
+        classes: window.document.documentElement.className,
+      }),
+    };
+  }
+
+  const SPLASH = { address: '/', title: 'Splash', splash: true, classes: 'shell-splash' };
+  const HOME = { title: 'Home', splash: false, classes: '' };
+
+  it('hands over to Home by itself, the splash having had its time from its first paint', () => {
+    const page = openAt('http://shop.test/?from=mail', 200);
+    // Set 50 ms after the paint: what is left of the 1.5 s.
+    expect(page.timers.map(({ delay }) => delay)).toEqual([1450]);
+    expect(page.shown()).toEqual({ ...SPLASH, address: '/?from=mail' });
+    page.timers[0].run();
+    expect(page.shown()).toEqual({ ...HOME, address: '/home?from=mail' });
+    expect('__splashHandOver' in page.window).toBe(false);
+  });
+
+  it('counts from its next frame where the browser reports no paint', () => {
+    const page = openAt('http://shop.test/', null);
+    expect(page.timers).toEqual([]);
+    page.frame(400);
+    expect(page.timers.map(({ delay }) => delay)).toEqual([1500]);
+    page.timers[0].run();
+    expect(page.shown()).toEqual({ ...HOME, address: '/home' });
+  });
+
+  it('does nothing once the app has called it off: the app hands over itself', () => {
+    const page = openAt('http://shop.test/', 200);
+    delete (page.window as unknown as Record<string, unknown>).__splashHandOver;
+    page.timers[0].run();
+    expect(page.shown()).toEqual(SPLASH);
+  });
+
+  it('does nothing at another address, which the page answers without the splash', () => {
+    // An unknown address gets the splash's page; its head shows no splash there.
+    const page = openAt('http://shop.test/nowhere', 200);
+    expect(page.timers).toEqual([]);
+    expect('__splashHandOver' in page.window).toBe(false);
   });
 });

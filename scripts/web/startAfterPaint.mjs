@@ -43,12 +43,17 @@ export function starter(sources) {
   function firstScreenIn() {
     var waits = [];
     if (document.fonts && document.fonts.ready) waits.push(document.fonts.ready);
+    // Whether the preload is in is told by a picture of the same file, which the browser
+    // answers from the preload: in already, or once it is.
     var picture = document.querySelector('link[rel="preload"][as="image"]');
-    if (picture && performance.getEntriesByName(picture.href).length === 0) {
+    if (picture) {
       waits.push(
         new Promise(function (done) {
-          picture.addEventListener('load', done);
-          picture.addEventListener('error', done);
+          var image = new Image();
+          image.onload = done;
+          image.onerror = done;
+          image.src = picture.href;
+          if (image.complete) done();
         }),
       );
     }

@@ -52,11 +52,18 @@ function load(
   const observers: { callback: (list: unknown) => void; options: unknown; on: boolean }[] = [];
   let faceIn: () => void = () => undefined;
   const ready = new Promise<void>((done) => (faceIn = done));
-  const preloaded: Record<string, (() => void)[]> = {};
-  const link = {
-    href: 'http://shop.test/shoe01.avif',
-    addEventListener: (type: string, run: () => void) => (preloaded[type] ??= []).push(run),
-  };
+  const link = { href: 'http://shop.test/shoe01.avif' };
+  // The browser's pictures, which load from the preload: at once once it is in.
+  const pictures: Picture[] = [];
+  class Picture {
+    onload: () => void = () => undefined;
+    onerror: () => void = () => undefined;
+    complete = false;
+    set src(address: string) {
+      this.complete = picture === 'in' && address === link.href;
+      pictures.push(this);
+    }
+  }
   const document = {
     fonts: { ready },
     querySelector: (selector: string) =>
@@ -88,9 +95,7 @@ function load(
   }
   runInNewContext(starter, {
     document,
-    performance: {
-      getEntriesByName: (name: string) => (picture === 'in' && name === link.href ? [{}] : []),
-    },
+    Image: Picture,
     setTimeout: (run: () => void, ms: number) => timers.push({ run, ms }),
     ...(entryTypes === null ? {} : { PerformanceObserver }),
   });
@@ -116,7 +121,8 @@ function load(
     timeOut: () => timers.splice(0).forEach(({ run }) => run()),
     faceIn,
     /** The picture's preload ends, loaded or failed. */
-    pictureEnds: (type: 'load' | 'error') => (preloaded[type] ?? []).forEach((run) => run()),
+    pictureEnds: (type: 'load' | 'error') =>
+      pictures.forEach((shown) => (type === 'load' ? shown.onload() : shown.onerror())),
   };
 }
 

@@ -9,7 +9,12 @@ let paintTaken = false;
  * "Logout") counts from its own first show.
  */
 export function shellSplashPaintedAt(): number | null {
-  if (paintTaken || !document.documentElement.classList.contains('shell-splash')) {
+  // Drawn at export (in Node) there is no page.
+  if (
+    typeof document === 'undefined' ||
+    paintTaken ||
+    !document.documentElement.classList.contains('shell-splash')
+  ) {
     return null;
   }
   paintTaken = true;

@@ -3,10 +3,33 @@ import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 // A page drawn at export (scripts/web/prerender.mjs) shows its screen before the app's
 // script has come; the app then takes that markup over (hydrates it).
 
+import { drawnAtExport } from './drawnAtExport';
+
 /** Where the page notes what is tapped before the app takes over. */
 const EARLY_TAPS = '__earlyTaps';
 
+/** Where the splash's page keeps its own hand-over to Home (scripts/web/prerender.mjs). */
+const SPLASH_HAND_OVER = '__splashHandOver';
+
 let early: readonly unknown[] = [];
+
+/**
+ * The first thing the app does on the web: the page stops acting on its own. The splash's
+ * page no longer hands over to Home by itself, as the app's splash now does (if the page has
+ * already, it shows Home at Home's address, and the app takes that over). Markup drawn for
+ * another address than the one shown (Home's beneath the splash, or any page's after a back
+ * within it) is dropped and the page shown, for the app to draw the address afresh; the
+ * page's noting of taps ends there, as none was made on a control of the app's.
+ */
+export function claimPage(): void {
+  const page = window as unknown as Record<string, unknown>;
+  delete page[SPLASH_HAND_OVER];
+  if (!drawnAtExport()) {
+    document.getElementById('root')?.replaceChildren();
+    document.documentElement.classList.remove('drawn-elsewhere');
+    delete page[EARLY_TAPS];
+  }
+}
 
 /**
  * Readies the page for the app to take it over, just before it does: the pictures its
