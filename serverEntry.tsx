@@ -2,7 +2,6 @@
 // Node environment and draws each address with it, as markup and the style sheet it needs.
 // The same start-up as index.ts, less the start: the browser hydrates what this draws.
 import './src/app/gestures';
-import './src/app/nativeScreens';
 import 'expo';
 import 'expo-modules-core';
 
@@ -16,14 +15,14 @@ import { renderToString } from 'react-dom/server';
 import { AppRegistry } from 'react-native';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 
-import { App } from './src/app/App';
 import { AppInfo } from './src/app/AppInfo';
+import { registerApp } from './src/app/registerApp';
 import { loadScreensAt } from './src/navigation/appScreens';
 import { linking } from './src/navigation/linking';
 import { drawerRoutes, stackRoutes } from './src/navigation/routeTable';
 import { storage } from './src/theme/storage';
 
-AppRegistry.registerComponent(AppInfo.name, () => App);
+registerApp();
 
 // Node has no browser store: the scheme a render is drawn in is what the store answers.
 let storedScheme: string | undefined;
