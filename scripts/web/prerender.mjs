@@ -106,24 +106,33 @@ export async function drawAddresses(entry) {
 }
 
 /**
- * Runs in the page right after #root and the dark markup's template, before the first paint:
- * the stored scheme's markup goes in place. "system" follows the device; nothing stored, a
- * store that cannot be read or any other text leaves the light one.
+ * Whether the page is drawn in the dark scheme: the store says "dark", or "system" on a dark
+ * device; nothing stored, a store that cannot be read or any other text is the light one.
+ * Runs in the page, defined inside each script that asks.
  */
-function chooseScheme(key) {
+function storedSchemeIsDark(key) {
   let stored = null;
   try {
     stored = window.localStorage.getItem(key);
   } catch {
     // A store the browser refuses counts as nothing stored.
   }
-  const dark =
+  return (
     stored === 'dark' ||
     (stored === 'system' &&
       typeof window.matchMedia === 'function' &&
-      window.matchMedia('(prefers-color-scheme: dark)').matches);
+      window.matchMedia('(prefers-color-scheme: dark)').matches)
+  );
+}
+
+/**
+ * Runs in the page right after #root and the dark markup's template, before the first paint:
+ * the stored scheme's markup goes in place.
+ */
+function chooseScheme(key) {
   const template = document.getElementById('root-dark');
-  if (dark && template) {
+  // In the page, the scheme's reading is defined beside this (inScope).
+  if (storedSchemeIsDark(key) && template) {
     document.getElementById('root').replaceChildren(template.content);
   }
   if (template) template.remove();
@@ -149,11 +158,14 @@ function noteEarlyTaps(name) {
 /** Where the page keeps the taps made before the app takes over (see noteEarlyTaps). */
 export const EARLY_TAPS = '__earlyTaps';
 
+/** `calls` in a scope of their own, with the scheme's reading defined in it. */
+const inScope = (calls) => `(function () {${storedSchemeIsDark.toString()}\n${calls}})();`;
+
 /** The inline script that chooses the page's scheme and notes early taps. */
 export function schemeChooser() {
-  return (
+  return inScope(
     `(${chooseScheme.toString()})(${JSON.stringify(SCHEME_KEY)});` +
-    `(${noteEarlyTaps.toString()})(${JSON.stringify(EARLY_TAPS)});`
+      `(${noteEarlyTaps.toString()})(${JSON.stringify(EARLY_TAPS)});`,
   );
 }
 
@@ -184,15 +196,19 @@ const PRELOADS = /^(?:<link rel="preload" as="image"[^>]*\/>)+/;
 const SCRIPT_PRELOADS = /(?:<link rel="preload" href="[^"]+" as="script" \/>)+/;
 
 /**
- * Runs in the splash's page, which holds Home's markup out of sight beneath the splash: once
- * the splash has had its time from its first paint, and unless the app's script has come and
- * taken the splash over by then (it deletes `window[name]`, src/app/takeOver.web.ts), the page
- * hands over by itself: Home's address and title, the splash taken down, Home shown. The app,
- * when it comes, takes Home's markup over as on Home's own page. On a phone's network the
- * script comes seconds after the splash's time is up; the splash would otherwise stay until it
- * had come.
+ * Runs in the splash's page, which carries Home's markup (`light`, `dark`) for the page to hand
+ * over to by itself: once the splash has had its time from its first paint, and unless the
+ * app's script has come and taken the splash over by then (it deletes `window[name]`,
+ * src/app/takeOver.web.ts), the page shows Home at Home's address and title and takes the
+ * splash down. The app, when it comes, takes Home's markup over as on Home's own page. On a
+ * phone's network the script comes seconds after the splash's time is up; the splash would
+ * otherwise stay until it had come.
+ *
+ * The markup is a text of the script, put in place (out of sight: the page's head hides markup
+ * drawn for another address) only once the splash has painted: parsed with the page, it held
+ * the splash's first paint back.
  */
-function handOverBeneath(name, delay, address, title) {
+function handOverBeneath(name, delay, address, title, key, light, dark) {
   const page = document.documentElement;
   if (location.pathname !== '/' || !page.classList.contains('shell-splash')) return;
   function handOver() {
@@ -205,7 +221,10 @@ function handOverBeneath(name, delay, address, title) {
     page.classList.remove('shell-splash', 'drawn-elsewhere');
   }
   window[name] = handOver;
-  function countFrom(painted) {
+  function paintedAt(painted) {
+    if (window[name] !== handOver) return;
+    // In the page, the scheme's reading is defined beside this (inScope).
+    document.getElementById('root').innerHTML = storedSchemeIsDark(key) ? dark : light;
     setTimeout(handOver, Math.max(0, delay - (performance.now() - painted)));
   }
   const paintable =
@@ -214,7 +233,7 @@ function handOverBeneath(name, delay, address, title) {
   if (!paintable) {
     // The page's next frame stands in for its paint (a page out of sight has none until shown).
     requestAnimationFrame(function () {
-      countFrom(performance.now());
+      paintedAt(performance.now());
     });
     return;
   }
@@ -222,7 +241,7 @@ function handOverBeneath(name, delay, address, title) {
     list.getEntries().forEach(function (entry) {
       if (entry.name === 'first-contentful-paint') {
         observer.disconnect();
-        countFrom(entry.startTime);
+        paintedAt(entry.startTime);
       }
     });
   });
@@ -235,50 +254,72 @@ export const SPLASH_HAND_OVER = '__splashHandOver';
 /** The address the splash hands over to, whose markup the splash's page holds beneath it. */
 export const HOME = '/home';
 
-/** The exported page with `drawn`'s screen in it, in both schemes, and its title. */
-export function pageFor(page, { address, title, light, dark, styles }) {
-  const replaced = (text, pattern, by) => {
-    if (!pattern.test(text)) {
-      throw new Error(`the exported page has no ${pattern}`);
-    }
-    return text.replace(pattern, () => by);
-  };
-  light = light.replace(PRELOADS, '');
-  dark = dark.replace(PRELOADS, '');
+const replaced = (text, pattern, by) => {
+  if (!pattern.test(text)) {
+    throw new Error(`the exported page has no ${pattern}`);
+  }
+  return text.replace(pattern, () => by);
+};
+
+/**
+ * The exported page drawn for `address`: named so (the app takes it over only there), under
+ * `title`, with `head` and the style sheet before the head's end and `root` for its #root.
+ */
+function drawnPage(page, { address, title, head, styles, root }) {
   const html = /<html([^>]*)>/.exec(page);
-  // The page names the address it was drawn for: the app takes it over only there.
   let out = replaced(page, /<html[^>]*>/, `<html${html?.[1] ?? ''} data-drawn="${address}">`);
   out = replaced(out, /<title>[^<]*<\/title>/, `<title>${escapeText(title)}</title>`);
   // The app's script is asked for only once the screen's face and first picture are in (see
   // scripts/web/startAfterPaint.mjs), not with the page.
   out = replaced(out, SCRIPT_PRELOADS, '');
-  const picture = firstPicture(light);
-  const preload = picture
-    ? `<link rel="preload" as="image" href="${picture}" fetchpriority="high" />`
-    : '';
-  out = replaced(out, /<\/head>/, `${preload}${styles}</head>`);
-  out = replaced(
-    out,
-    /<div id="root"><\/div>/,
-    `<div id="root">${light}</div><template id="root-dark">${dark}</template>` +
-      `<script>${schemeChooser()}</script>`,
-  );
-  return out;
+  out = replaced(out, /<\/head>/, `${head}${styles}</head>`);
+  return replaced(out, /<div id="root"><\/div>/, root);
 }
+
+/** The exported page with `drawn`'s screen in it, in both schemes, and its title. */
+export function pageFor(page, { address, title, light, dark, styles }) {
+  light = light.replace(PRELOADS, '');
+  dark = dark.replace(PRELOADS, '');
+  const picture = firstPicture(light);
+  return drawnPage(page, {
+    address,
+    title,
+    styles,
+    head: picture ? `<link rel="preload" as="image" href="${picture}" fetchpriority="high" />` : '',
+    root:
+      `<div id="root">${light}</div><template id="root-dark">${dark}</template>` +
+      `<script>${schemeChooser()}</script>`,
+  });
+}
+
+/** `text` as a string in an inline script: nothing in it ends the script or opens a comment. */
+const scriptText = (text) =>
+  JSON.stringify(text).replace(/<\//g, '<\\/').replace(/<!--/g, '<\\!--');
 
 /**
  * The splash's page ("/", the export's index.html): its hand-made splash, which paints with no
- * file at all, and Home's markup beneath it, out of sight (the page's head hides markup drawn
- * for another address), handed over to by the page itself where the app's script is late
- * (handOverBeneath). Its title is the splash's, as the app sets it; Home's first picture is asked for without
- * the high priority of Home's own page, as the splash's files come first.
+ * file at all, and Home's markup for the page to hand over to by itself where the app's script
+ * is late (handOverBeneath). Its title is the splash's, as the app sets it; Home's first
+ * picture is asked for without the high priority of Home's own page, as the splash's files
+ * come first.
  */
 export function splashPageFor(page, { home, title, delay }) {
-  const handOver = `(${handOverBeneath.toString()})(${JSON.stringify(SPLASH_HAND_OVER)}, ${delay}, ${JSON.stringify(home.address)}, ${JSON.stringify(home.title)});`;
-  return pageFor(page, home)
-    .replace(/<title>[^<]*<\/title>/, () => `<title>${escapeText(title)}</title>`)
-    .replace(/(<link rel="preload" as="image" href="[^"]+") fetchpriority="high"/, '$1')
-    .replace(/(<template id="root-dark">[\s\S]*<\/template><script>)/, `$1${handOver}`);
+  const light = home.light.replace(PRELOADS, '');
+  const dark = home.dark.replace(PRELOADS, '');
+  const picture = firstPicture(light);
+  const handOver =
+    `(${handOverBeneath.toString()})(${JSON.stringify(SPLASH_HAND_OVER)}, ${delay}, ` +
+    `${JSON.stringify(home.address)}, ${JSON.stringify(home.title)}, ` +
+    `${JSON.stringify(SCHEME_KEY)}, ${scriptText(light)}, ${scriptText(dark)});`;
+  return drawnPage(page, {
+    address: home.address,
+    title,
+    styles: home.styles,
+    head: picture ? `<link rel="preload" as="image" href="${picture}" />` : '',
+    root:
+      '<div id="root"></div>' +
+      `<script>${inScope(`(${noteEarlyTaps.toString()})(${JSON.stringify(EARLY_TAPS)});${handOver}`)}</script>`,
+  });
 }
 
 /** Writes each address's page into the export at `dir`; returns what it wrote. */

@@ -146,11 +146,12 @@ describe("the splash's page", () => {
     '<!doctype html><html lang="en" class="shell-splash"><head><title>Velorin</title>' +
     '<link rel="preload" href="/a.js" as="script" /><script>window.started = 1</script></head>' +
     '<body><div id="shell">splash</div><div id="root"></div></body></html>';
+  // Markup that would end the page's script, or open a comment in it, were it written as is.
   const home = {
     address: '/home',
     title: 'Home',
-    light: '<div><img src="/banner.webp"/><h1>Exclusive Offers</h1></div>',
-    dark: '<div>dark</div>',
+    light: '<div><img src="/banner.webp"/><h1>Exclusive Offers</h1><!-- --><script></script></div>',
+    dark: '<div><h1>Exclusive Offers, dark</h1></div>',
     styles: '<style id="s"></style>',
   };
   const splashPage: string = JSON.parse(
@@ -159,48 +160,49 @@ describe("the splash's page", () => {
     ),
   );
 
-  it("holds Home's markup beneath the splash, under the splash's own title", () => {
+  it("is named for Home's address, under the splash's own title, with Home's markup out of the page", () => {
     expect(splashPage).toContain('<html lang="en" class="shell-splash" data-drawn="/home">');
     expect(splashPage).toContain('<title>Splash</title>');
     expect(splashPage).toContain('<div id="shell">splash</div>');
-    expect(splashPage).toContain(`<div id="root">${home.light}</div>`);
-    expect(splashPage).toContain(`<template id="root-dark">${home.dark}</template>`);
+    expect(splashPage).toContain('<style id="s"></style></head>');
+    // Parsed with the page, the markup would hold the splash's first paint back.
+    expect(splashPage).toContain('<div id="root"></div><script>');
+    const outsideScripts = splashPage.replace(/<script>[\s\S]*?<\/script>/g, '');
+    expect(outsideScripts).not.toContain('Exclusive Offers');
     // Home's banner comes after the splash's own files, and the script after the banner.
     expect(splashPage).toContain('<link rel="preload" as="image" href="/banner.webp" />');
     expect(splashPage).not.toContain('as="script"');
   });
 
   /**
-   * The page in a stand-in browser at `url` whose first paint is `painted` ms into the page
-   * (null: the browser reports no paints); `fire` runs the timers the page set, and `frame`
-   * its frames, at page time `now`.
+   * The page in a stand-in browser at `url` that reports its paints (or not: `paints` false)
+   * and whose store holds `stored` as the scheme. `paint(at)` reports the first contentful
+   * paint at page time `at`, the page's time then being 50 ms on; `frame(at)` runs its frames.
    */
-  function openAt(url: string, painted: number | null) {
+  function openAt(url: string, { paints = true, stored = null as string | null } = {}) {
     const timers: { run: () => void; delay: number }[] = [];
     const frames: ((time: number) => void)[] = [];
+    const seen: ((list: object) => void)[] = [];
     let now = 0;
     const dom = new JSDOM(splashPage, {
       url,
       runScripts: 'dangerously',
       beforeParse(window) {
+        if (stored !== null) window.localStorage.setItem(KEY, stored);
         window.setTimeout = ((run: () => void, delay: number) =>
           timers.push({ run, delay })) as unknown as typeof window.setTimeout;
         window.requestAnimationFrame = (run) => frames.push(run);
         Object.defineProperty(window.performance, 'now', { value: () => now });
-        if (painted === null) return;
+        if (!paints) return;
         window.PerformanceObserver = class {
           static supportedEntryTypes = ['paint'];
-          constructor(private readonly seen: (list: object) => void) {}
+          constructor(private readonly callback: (list: object) => void) {}
           observe() {
-            now = painted + 50;
-            this.seen({
-              getEntries: () => [
-                { name: 'first-paint', startTime: painted },
-                { name: 'first-contentful-paint', startTime: painted },
-              ],
-            });
+            seen.push(this.callback);
           }
-          disconnect() {}
+          disconnect() {
+            seen.splice(seen.indexOf(this.callback), 1);
+          }
         } as unknown as typeof PerformanceObserver;
       },
     });
@@ -208,6 +210,14 @@ describe("the splash's page", () => {
     return {
       window,
       timers,
+      paint: (at: number) => {
+        now = at + 50;
+        const entries = [
+          { name: 'first-paint', startTime: at },
+          { name: 'first-contentful-paint', startTime: at },
+        ];
+        [...seen].forEach((callback) => callback({ getEntries: () => entries }));
+      },
       frame: (at: number) => {
         now = at;
         frames.splice(0).forEach((run) => run(at));
@@ -217,43 +227,66 @@ describe("the splash's page", () => {
         title: window.document.title,
         splash: window.document.getElementById('shell') !== null,
         classes: window.document.documentElement.className,
+        home: window.document.getElementById('root')!.innerHTML,
       }),
     };
   }
 
+  /** `markup` as the browser holds it once put in place. */
+  const asHeld = (markup: string) =>
+    new JSDOM(`<div id="held">${markup}</div>`).window.document.getElementById('held')!.innerHTML;
+  const LIGHT = asHeld(home.light);
+
   const SPLASH = { address: '/', title: 'Splash', splash: true, classes: 'shell-splash' };
   const HOME = { title: 'Home', splash: false, classes: '' };
 
-  it('hands over to Home by itself, the splash having had its time from its first paint', () => {
-    const page = openAt('http://shop.test/?from=mail', 200);
-    // Set 50 ms after the paint: what is left of the 1.5 s.
-    expect(page.timers.map(({ delay }) => delay)).toEqual([1450]);
-    expect(page.shown()).toEqual({ ...SPLASH, address: '/?from=mail' });
-    page.timers[0].run();
-    expect(page.shown()).toEqual({ ...HOME, address: '/home?from=mail' });
-    expect('__splashHandOver' in page.window).toBe(false);
-  });
+  it.each([
+    [null, LIGHT],
+    ['dark', asHeld(home.dark)],
+    ['sepia', LIGHT],
+  ])(
+    'puts Home beneath the splash once painted (stored %j), and hands over after its time',
+    (stored, markup) => {
+      const page = openAt('http://shop.test/?from=mail', { stored });
+      expect(page.shown()).toEqual({ ...SPLASH, address: '/?from=mail', home: '' });
+      page.paint(200);
+      // Set 50 ms after the paint: what is left of the 1.5 s.
+      expect(page.timers.map(({ delay }) => delay)).toEqual([1450]);
+      expect(page.shown()).toEqual({ ...SPLASH, address: '/?from=mail', home: markup });
+      page.timers[0].run();
+      expect(page.shown()).toEqual({ ...HOME, address: '/home?from=mail', home: markup });
+      expect('__splashHandOver' in page.window).toBe(false);
+    },
+  );
 
   it('counts from its next frame where the browser reports no paint', () => {
-    const page = openAt('http://shop.test/', null);
+    const page = openAt('http://shop.test/', { paints: false });
     expect(page.timers).toEqual([]);
     page.frame(400);
     expect(page.timers.map(({ delay }) => delay)).toEqual([1500]);
     page.timers[0].run();
-    expect(page.shown()).toEqual({ ...HOME, address: '/home' });
+    expect(page.shown()).toEqual({ ...HOME, address: '/home', home: LIGHT });
   });
 
-  it('does nothing once the app has called it off: the app hands over itself', () => {
-    const page = openAt('http://shop.test/', 200);
-    delete (page.window as unknown as Record<string, unknown>).__splashHandOver;
-    page.timers[0].run();
-    expect(page.shown()).toEqual(SPLASH);
+  it.each([
+    ['before the paint', true],
+    ['after it', false],
+  ])('does nothing once the app has called it off %s: the app hands over itself', (_, early) => {
+    const page = openAt('http://shop.test/');
+    const callOff = () =>
+      delete (page.window as unknown as Record<string, unknown>).__splashHandOver;
+    if (early) callOff();
+    page.paint(200);
+    if (!early) callOff();
+    page.timers.forEach(({ run }) => run());
+    expect(page.shown()).toEqual({ ...SPLASH, home: early ? '' : LIGHT });
   });
 
   it('does nothing at another address, which the page answers without the splash', () => {
-    // An unknown address gets the splash's page; its head shows no splash there.
-    const page = openAt('http://shop.test/nowhere', 200);
+    const page = openAt('http://shop.test/nowhere');
+    page.paint(200);
     expect(page.timers).toEqual([]);
+    expect(page.shown().home).toBe('');
     expect('__splashHandOver' in page.window).toBe(false);
   });
 });
