@@ -7,9 +7,9 @@
 // server container (serverEntry.tsx). Each page holds both schemes: the light markup in
 // #root, the dark one in a <template>, and a tiny script right after them that puts the
 // stored scheme's markup in place before the first paint. "/" keeps its hand-made splash
-// (public/index.html), which paints with no file at all, with Home's markup beneath it for the
-// page to hand over to (splashPageFor); it and every unknown address are the export's
-// index.html, which hides markup drawn for another address than the one shown.
+// (public/index.html), which paints with no file at all, and hands over to Home's markup by
+// itself where the app's script is late (splashPageFor); it and every unknown address are the
+// export's index.html.
 //
 // Seams: `bundleForNode` (Metro), `drawAddresses` (the renders), `pageFor` (one page from the
 // exported index.html), `splashPageFor` (the splash's), `fileFor` (where a host finds an
@@ -196,23 +196,26 @@ const PRELOADS = /^(?:<link rel="preload" as="image"[^>]*\/>)+/;
 const SCRIPT_PRELOADS = /(?:<link rel="preload" href="[^"]+" as="script" \/>)+/;
 
 /**
- * Runs in the splash's page, which carries Home's markup (`light`, `dark`) for the page to hand
- * over to by itself: once the splash has had its time from its first paint, and unless the
- * app's script has come and taken the splash over by then (it deletes `window[name]`,
- * src/app/takeOver.web.ts), the page shows Home at Home's address and title and takes the
- * splash down. The app, when it comes, takes Home's markup over as on Home's own page. On a
- * phone's network the script comes seconds after the splash's time is up; the splash would
- * otherwise stay until it had come.
+ * Runs in the splash's page, which hands over to Home by itself: once the splash has had its
+ * time from its first paint, and unless the app's script has come and taken the splash over
+ * by then (it deletes `window[name]`, src/app/takeOver.web.ts), the page shows Home at Home's
+ * address and title and takes the splash down. The app, when it comes, takes Home's markup over
+ * as on Home's own page. On a phone's network the script comes seconds after the splash's time
+ * is up; the splash would otherwise stay until it had come.
  *
- * The markup is a text of the script, put in place (out of sight: the page's head hides markup
- * drawn for another address) only once the splash has painted: parsed with the page, it held
- * the splash's first paint back.
+ * Home's markup is read from Home's own page (`source`, a file of the export, which the offline
+ * worker keeps too), asked for once the splash has painted, and put in place out of sight (the
+ * page's head hides markup drawn for another address) in the stored scheme. Carried in this
+ * page, it held the splash's first paint back. Should it never come, the splash stays for the
+ * app to hand over.
  */
-function handOverBeneath(name, delay, address, title, key, light, dark) {
+function handOverBeneath(name, delay, address, title, key, source) {
   const page = document.documentElement;
   if (location.pathname !== '/' || !page.classList.contains('shell-splash')) return;
+  let timeUp = false;
+  let markupIn = false;
   function handOver() {
-    if (window[name] !== handOver) return;
+    if (window[name] !== handOver || !timeUp || !markupIn) return;
     delete window[name];
     history.replaceState(history.state, '', address + location.search + location.hash);
     document.title = title;
@@ -221,11 +224,35 @@ function handOverBeneath(name, delay, address, title, key, light, dark) {
     page.classList.remove('shell-splash', 'drawn-elsewhere');
   }
   window[name] = handOver;
+  function fetchMarkup() {
+    fetch(source)
+      .then(function (response) {
+        return response.ok ? response.text() : Promise.reject(new Error(String(response.status)));
+      })
+      .then(function (text) {
+        if (window[name] !== handOver) return;
+        const drawn = new DOMParser().parseFromString(text, 'text/html');
+        const light = drawn.getElementById('root');
+        const dark = drawn.getElementById('root-dark');
+        if (!light) return;
+        // In the page, the scheme's reading is defined beside this (inScope).
+        const markup = storedSchemeIsDark(key) && dark ? dark.innerHTML : light.innerHTML;
+        document.getElementById('root').innerHTML = markup;
+        markupIn = true;
+        handOver();
+      })
+      .catch(function () {});
+  }
   function paintedAt(painted) {
     if (window[name] !== handOver) return;
-    // In the page, the scheme's reading is defined beside this (inScope).
-    document.getElementById('root').innerHTML = storedSchemeIsDark(key) ? dark : light;
-    setTimeout(handOver, Math.max(0, delay - (performance.now() - painted)));
+    fetchMarkup();
+    setTimeout(
+      function () {
+        timeUp = true;
+        handOver();
+      },
+      Math.max(0, delay - (performance.now() - painted)),
+    );
   }
   const paintable =
     typeof PerformanceObserver === 'function' &&
@@ -292,25 +319,19 @@ export function pageFor(page, { address, title, light, dark, styles }) {
   });
 }
 
-/** `text` as a string in an inline script: nothing in it ends the script or opens a comment. */
-const scriptText = (text) =>
-  JSON.stringify(text).replace(/<\//g, '<\\/').replace(/<!--/g, '<\\!--');
-
 /**
  * The splash's page ("/", the export's index.html): its hand-made splash, which paints with no
- * file at all, and Home's markup for the page to hand over to by itself where the app's script
- * is late (handOverBeneath). Its title is the splash's, as the app sets it; Home's first
- * picture is asked for without the high priority of Home's own page, as the splash's files
- * come first.
+ * file at all, and the page's own hand-over to Home where the app's script is late
+ * (handOverBeneath), which reads Home's markup from Home's page. Its title is the splash's, as
+ * the app sets it; Home's first picture is asked for without the high priority of Home's own
+ * page, as the splash's files come first.
  */
 export function splashPageFor(page, { home, title, delay }) {
-  const light = home.light.replace(PRELOADS, '');
-  const dark = home.dark.replace(PRELOADS, '');
-  const picture = firstPicture(light);
+  const picture = firstPicture(home.light.replace(PRELOADS, ''));
   const handOver =
     `(${handOverBeneath.toString()})(${JSON.stringify(SPLASH_HAND_OVER)}, ${delay}, ` +
     `${JSON.stringify(home.address)}, ${JSON.stringify(home.title)}, ` +
-    `${JSON.stringify(SCHEME_KEY)}, ${scriptText(light)}, ${scriptText(dark)});`;
+    `${JSON.stringify(SCHEME_KEY)}, ${JSON.stringify(`/${fileFor(home.address)}`)});`;
   return drawnPage(page, {
     address: home.address,
     title,

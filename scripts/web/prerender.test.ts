@@ -146,29 +146,28 @@ describe("the splash's page", () => {
     '<!doctype html><html lang="en" class="shell-splash"><head><title>Velorin</title>' +
     '<link rel="preload" href="/a.js" as="script" /><script>window.started = 1</script></head>' +
     '<body><div id="shell">splash</div><div id="root"></div></body></html>';
-  // Markup that would end the page's script, or open a comment in it, were it written as is.
   const home = {
     address: '/home',
     title: 'Home',
-    light: '<div><img src="/banner.webp"/><h1>Exclusive Offers</h1><!-- --><script></script></div>',
-    dark: '<div><h1>Exclusive Offers, dark</h1></div>',
+    light: '<div><img src="/banner.webp"><h1>Exclusive Offers</h1><!-- --><p>light</p></div>',
+    dark: '<div><h1>Exclusive Offers</h1><p>dark</p></div>',
     styles: '<style id="s"></style>',
   };
-  const splashPage: string = JSON.parse(
-    fromPrerender(
-      `m.splashPageFor(${JSON.stringify(exported)}, { home: ${JSON.stringify(home)}, title: 'Splash', delay: 1500 })`,
-    ),
+  const draw = (call: string) => JSON.parse(fromPrerender(call)) as string;
+  const splashPage = draw(
+    `m.splashPageFor(${JSON.stringify(exported)}, { home: ${JSON.stringify(home)}, title: 'Splash', delay: 1500 })`,
   );
+  // Home's own page, which the splash's page reads Home's markup from.
+  const homePage = draw(`m.pageFor(${JSON.stringify(exported)}, ${JSON.stringify(home)})`);
 
-  it("is named for Home's address, under the splash's own title, with Home's markup out of the page", () => {
+  it("is named for Home's address, under the splash's own title, without Home's markup", () => {
     expect(splashPage).toContain('<html lang="en" class="shell-splash" data-drawn="/home">');
     expect(splashPage).toContain('<title>Splash</title>');
     expect(splashPage).toContain('<div id="shell">splash</div>');
     expect(splashPage).toContain('<style id="s"></style></head>');
-    // Parsed with the page, the markup would hold the splash's first paint back.
+    // Carried in the page, the markup would hold the splash's first paint back.
     expect(splashPage).toContain('<div id="root"></div><script>');
-    const outsideScripts = splashPage.replace(/<script>[\s\S]*?<\/script>/g, '');
-    expect(outsideScripts).not.toContain('Exclusive Offers');
+    expect(splashPage).not.toContain('Exclusive Offers');
     // Home's banner comes after the splash's own files, and the script after the banner.
     expect(splashPage).toContain('<link rel="preload" as="image" href="/banner.webp" />');
     expect(splashPage).not.toContain('as="script"');
@@ -177,12 +176,14 @@ describe("the splash's page", () => {
   /**
    * The page in a stand-in browser at `url` that reports its paints (or not: `paints` false)
    * and whose store holds `stored` as the scheme. `paint(at)` reports the first contentful
-   * paint at page time `at`, the page's time then being 50 ms on; `frame(at)` runs its frames.
+   * paint at page time `at`, the page's time then being 50 ms on; `frame(at)` runs its frames;
+   * `answer(page)` answers the page's fetch with `page` (or a 404).
    */
   function openAt(url: string, { paints = true, stored = null as string | null } = {}) {
     const timers: { run: () => void; delay: number }[] = [];
     const frames: ((time: number) => void)[] = [];
     const seen: ((list: object) => void)[] = [];
+    const asked: { address: string; answer: (response: object) => void }[] = [];
     let now = 0;
     const dom = new JSDOM(splashPage, {
       url,
@@ -193,6 +194,9 @@ describe("the splash's page", () => {
           timers.push({ run, delay })) as unknown as typeof window.setTimeout;
         window.requestAnimationFrame = (run) => frames.push(run);
         Object.defineProperty(window.performance, 'now', { value: () => now });
+        Object.assign(window, {
+          fetch: (address: string) => new Promise((answer) => asked.push({ address, answer })),
+        });
         if (!paints) return;
         window.PerformanceObserver = class {
           static supportedEntryTypes = ['paint'];
@@ -210,6 +214,7 @@ describe("the splash's page", () => {
     return {
       window,
       timers,
+      asked: () => asked.map(({ address }) => address),
       paint: (at: number) => {
         now = at + 50;
         const entries = [
@@ -222,71 +227,107 @@ describe("the splash's page", () => {
         now = at;
         frames.splice(0).forEach((run) => run(at));
       },
+      answer: async (text: string | null) => {
+        asked.splice(0).forEach(({ answer }) =>
+          answer({
+            ok: text !== null,
+            status: text === null ? 404 : 200,
+            text: async () => text,
+          }),
+        );
+        // The page's promises settle.
+        await new Promise((done) => setImmediate(done));
+      },
+      timeUp: () => timers.splice(0).forEach(({ run }) => run()),
       shown: () => ({
         address: window.location.pathname + window.location.search,
         title: window.document.title,
         splash: window.document.getElementById('shell') !== null,
         classes: window.document.documentElement.className,
-        home: window.document.getElementById('root')!.innerHTML,
+        home: window.document.getElementById('root')!.textContent,
       }),
     };
   }
 
-  /** `markup` as the browser holds it once put in place. */
-  const asHeld = (markup: string) =>
-    new JSDOM(`<div id="held">${markup}</div>`).window.document.getElementById('held')!.innerHTML;
-  const LIGHT = asHeld(home.light);
-
-  const SPLASH = { address: '/', title: 'Splash', splash: true, classes: 'shell-splash' };
+  const SPLASH = { address: '/', title: 'Splash', splash: true, classes: 'shell-splash', home: '' };
   const HOME = { title: 'Home', splash: false, classes: '' };
 
   it.each([
-    [null, LIGHT],
-    ['dark', asHeld(home.dark)],
-    ['sepia', LIGHT],
+    [null, 'Exclusive Offerslight'],
+    ['dark', 'Exclusive Offersdark'],
+    ['sepia', 'Exclusive Offerslight'],
   ])(
-    'puts Home beneath the splash once painted (stored %j), and hands over after its time',
-    (stored, markup) => {
+    "reads Home's page once painted, puts it beneath the splash (stored %j), hands over after its time",
+    async (stored, text) => {
       const page = openAt('http://shop.test/?from=mail', { stored });
-      expect(page.shown()).toEqual({ ...SPLASH, address: '/?from=mail', home: '' });
+      expect(page.asked()).toEqual([]);
       page.paint(200);
+      expect(page.asked()).toEqual(['/home.html']);
       // Set 50 ms after the paint: what is left of the 1.5 s.
       expect(page.timers.map(({ delay }) => delay)).toEqual([1450]);
-      expect(page.shown()).toEqual({ ...SPLASH, address: '/?from=mail', home: markup });
-      page.timers[0].run();
-      expect(page.shown()).toEqual({ ...HOME, address: '/home?from=mail', home: markup });
+      await page.answer(homePage);
+      expect(page.shown()).toEqual({ ...SPLASH, address: '/?from=mail', home: text });
+      page.timeUp();
+      expect(page.shown()).toEqual({ ...HOME, address: '/home?from=mail', home: text });
       expect('__splashHandOver' in page.window).toBe(false);
     },
   );
 
-  it('counts from its next frame where the browser reports no paint', () => {
+  it("hands over once Home's page has come, where it comes after the splash's time", async () => {
+    const page = openAt('http://shop.test/');
+    page.paint(200);
+    page.timeUp();
+    expect(page.shown()).toEqual(SPLASH);
+    await page.answer(homePage);
+    expect(page.shown()).toEqual({ ...HOME, address: '/home', home: 'Exclusive Offerslight' });
+  });
+
+  it("keeps the splash, for the app to hand over, where Home's page cannot be read", async () => {
+    const page = openAt('http://shop.test/');
+    page.paint(200);
+    await page.answer(null);
+    page.timeUp();
+    expect(page.shown()).toEqual(SPLASH);
+  });
+
+  it('counts from its next frame where the browser reports no paint', async () => {
     const page = openAt('http://shop.test/', { paints: false });
     expect(page.timers).toEqual([]);
     page.frame(400);
     expect(page.timers.map(({ delay }) => delay)).toEqual([1500]);
-    page.timers[0].run();
-    expect(page.shown()).toEqual({ ...HOME, address: '/home', home: LIGHT });
+    await page.answer(homePage);
+    page.timeUp();
+    expect(page.shown()).toMatchObject({ ...HOME, address: '/home' });
   });
 
   it.each([
-    ['before the paint', true],
-    ['after it', false],
-  ])('does nothing once the app has called it off %s: the app hands over itself', (_, early) => {
-    const page = openAt('http://shop.test/');
-    const callOff = () =>
-      delete (page.window as unknown as Record<string, unknown>).__splashHandOver;
-    if (early) callOff();
-    page.paint(200);
-    if (!early) callOff();
-    page.timers.forEach(({ run }) => run());
-    expect(page.shown()).toEqual({ ...SPLASH, home: early ? '' : LIGHT });
-  });
+    ['before the paint', 'before'],
+    ["before Home's page has come", 'fetching'],
+    ['after that', 'after'],
+  ])(
+    'does nothing once the app has called it off %s: the app hands over itself',
+    async (_, when) => {
+      const page = openAt('http://shop.test/');
+      const callOff = () =>
+        delete (page.window as unknown as Record<string, unknown>).__splashHandOver;
+      if (when === 'before') callOff();
+      page.paint(200);
+      if (when === 'fetching') callOff();
+      await page.answer(homePage);
+      if (when === 'after') callOff();
+      page.timeUp();
+      expect(page.shown()).toEqual({
+        ...SPLASH,
+        home: when === 'after' ? 'Exclusive Offerslight' : '',
+      });
+    },
+  );
 
   it('does nothing at another address, which the page answers without the splash', () => {
     const page = openAt('http://shop.test/nowhere');
     page.paint(200);
+    expect(page.asked()).toEqual([]);
     expect(page.timers).toEqual([]);
-    expect(page.shown().home).toBe('');
     expect('__splashHandOver' in page.window).toBe(false);
   });
 });
