@@ -74,6 +74,30 @@ async function pixelsApart(a: Buffer, b: Buffer): Promise<number> {
   return apart;
 }
 
+/**
+ * Lets the held script come (`release`) and waits for the app to take the page over: it must
+ * hydrate the page's own markup (the drawn screen's element stays in the page) and move
+ * nothing on screen.
+ */
+async function takenOverUnchanged(page: Page, release: () => void) {
+  await loaded(page);
+  const before = await page.screenshot();
+  await page.evaluate(() => {
+    (window as Window & { drawnScreen?: Element }).drawnScreen =
+      document.querySelector('#root main') ?? undefined;
+  });
+  release();
+  await takenOver(page);
+  await page.waitForLoadState('networkidle');
+  await loaded(page);
+  expect(
+    await page.evaluate(
+      () => (window as Window & { drawnScreen?: Element }).drawnScreen?.isConnected,
+    ),
+  ).toBe(true);
+  expect(await pixelsApart(before, await page.screenshot())).toBeLessThanOrEqual(10);
+}
+
 for (const scheme of ['light', 'dark'] as const) {
   test.describe(`a page drawn at export, ${scheme}, with the app's script blocked`, () => {
     test.use({ scheme });
@@ -139,23 +163,7 @@ for (const [width, scheme] of [
         const release = await holdScript(page);
         await page.goto(address);
         await expect(marker(page, SCREEN_MARKERS[address])).toBeVisible();
-        await loaded(page);
-        const before = await page.screenshot();
-        // Hydrated, not drawn afresh: the page's own elements stay in place.
-        await page.evaluate(() => {
-          (window as Window & { drawnScreen?: Element }).drawnScreen =
-            document.querySelector('#root main') ?? undefined;
-        });
-        release();
-        await takenOver(page);
-        await page.waitForLoadState('networkidle');
-        await loaded(page);
-        expect(
-          await page.evaluate(
-            () => (window as Window & { drawnScreen?: Element }).drawnScreen?.isConnected,
-          ),
-        ).toBe(true);
-        expect(await pixelsApart(before, await page.screenshot())).toBeLessThanOrEqual(10);
+        await takenOverUnchanged(page, release);
         await expect(page).toHaveTitle(TITLES[address]);
         // Console errors (hydration's among them) fail the test through the fixture.
       });
@@ -309,22 +317,7 @@ test.describe("the splash's page, the app's script not yet come", () => {
     await page.goto('/');
     const entries = await page.evaluate(() => history.length);
     await expect(page).toHaveURL(/\/home$/);
-    await loaded(page);
-    const before = await page.screenshot();
-    await page.evaluate(() => {
-      (window as Window & { drawnScreen?: Element }).drawnScreen =
-        document.querySelector('#root main') ?? undefined;
-    });
-    release();
-    await takenOver(page);
-    await page.waitForLoadState('networkidle');
-    await loaded(page);
-    expect(
-      await page.evaluate(
-        () => (window as Window & { drawnScreen?: Element }).drawnScreen?.isConnected,
-      ),
-    ).toBe(true);
-    expect(await pixelsApart(before, await page.screenshot())).toBeLessThanOrEqual(10);
+    await takenOverUnchanged(page, release);
     await expect(page).toHaveTitle('Home');
     // The splash's entry became Home's: back from Home does not lead to the splash.
     expect(await page.evaluate(() => history.length)).toBe(entries);
