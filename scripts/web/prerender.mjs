@@ -278,7 +278,7 @@ function handOverBeneath(name, delay, address, title, key, source) {
 /** Where the splash's page keeps its own hand-over, for the app to call it off. */
 export const SPLASH_HAND_OVER = '__splashHandOver';
 
-/** The address the splash hands over to, whose markup the splash's page holds beneath it. */
+/** The address the splash hands over to, whose page the splash's page reads Home's markup from. */
 export const HOME = '/home';
 
 const replaced = (text, pattern, by) => {
